@@ -1,4 +1,4 @@
-import { DEFAULT_SEARCH_PARAMS, PRIVACY_POLICY_URL, SITE_URL, TERMS_URL } from './constants';
+import { PRIVACY_POLICY_URL, SITE_URL, TERMS_URL } from './constants';
 
 describe('app constants', () => {
   it('builds the legal page addresses from the site address', () => {
