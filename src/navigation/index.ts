@@ -1,0 +1,2 @@
+export { NavigationProvider } from './NavigationProvider';
+export { Navigator } from './Navigator';
