@@ -193,7 +193,8 @@ CREATE TABLE IF NOT EXISTS messages (
   body TEXT NOT NULL DEFAULT '',
   -- the client's own id of the message ("<other duid>-<ms>"), kept so a resend is not stored twice
   client_msg_id TEXT,
-  -- NULL for text, 'picture' or 'video'
+  -- NULL for text, 'picture' or 'video'; the addresses below are either full ones or paths
+  -- beginning with "/" (such as /media/<key>-L.jpg), which are sent with the site address in front
   attachment_kind TEXT CHECK (attachment_kind IS NULL OR attachment_kind IN ('picture', 'video')),
   attachment_url TEXT,
   attachment_video_url TEXT,
