@@ -1,0 +1,2 @@
+/** Restarts the app's code as at a cold start. */
+export type RestartApp = () => Promise<void>;
