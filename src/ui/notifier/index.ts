@@ -1,0 +1,3 @@
+export { NotifierHost } from './NotifierHost';
+export { showErrorNotification, showSuccessNotification } from './showNotification';
+export type { BannerKind, BannerRequest } from './types';

@@ -1,0 +1,5 @@
+export { colors, type ColorName, type Colors } from './colors';
+export { text, type FontFaces } from './text';
+export { typography, type TypographyName } from './typography';
+export { darkTheme, lightTheme, type AppNavigationTheme } from './navigationThemes';
+export { useAppFonts } from './useAppFonts';
