@@ -1,4 +1,3 @@
-// Placeholder until the HTTP client lands: the one axios instance every API function uses.
-import { create } from 'axios';
-
-export const http = create({ timeout: 10000, withCredentials: true });
+export { HTTP_TIMEOUT_MS, http, installHttpConfig } from './http';
+export type { HttpClient, SessionHooks } from './http';
+export { maskSecrets, maskUrl } from './maskSecrets';
