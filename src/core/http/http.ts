@@ -1,5 +1,8 @@
-import axios, {
+import {
   AxiosError,
+  create,
+  isAxiosError,
+  isCancel,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -29,7 +32,7 @@ export type HttpClient = Omit<AxiosInstance, 'request' | 'get' | 'delete' | 'pos
   patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
 };
 
-const instance = axios.create({ timeout: HTTP_TIMEOUT_MS, withCredentials: true });
+const instance = create({ timeout: HTTP_TIMEOUT_MS, withCredentials: true });
 
 let session: SessionHooks | null = null;
 // HTTP 500 answers since the last successful one, across requests, logouts and logins.
@@ -110,7 +113,7 @@ instance.interceptors.response.use(
     return answer.data;
   },
   (failure: unknown) => {
-    if (!axios.isAxiosError(failure) || axios.isCancel(failure)) return Promise.reject(failure);
+    if (!isAxiosError(failure) || isCancel(failure)) return Promise.reject(failure);
     const answer = failure.response;
     // Every adapter's "sent, but no answer at all" reads the same, as the browser's does.
     if (!answer && failure.request && !isTimeout(failure)) {
