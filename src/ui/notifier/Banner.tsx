@@ -1,0 +1,71 @@
+import { useEffect, useMemo } from 'react';
+import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { colors, text } from '../theme';
+import { notifier } from './notifierStore';
+import type { BannerRequest } from './types';
+
+// The host sits outside the safe-area provider, so the notch is read from the window's first metrics.
+const topInset = Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0;
+
+const KIND_COLOR = { error: '#E03737', success: '#00B104' } as const;
+
+type Props = { banner: BannerRequest; y: Animated.Value; onLayout: (event: LayoutChangeEvent) => void };
+
+/** The banner strip: moved by the queue's slides and the finger; a tap hides it. */
+export function Banner({ banner, y, onLayout }: Props) {
+
+  const label = [banner.title, banner.description].filter(Boolean).join('. ');
+  useEffect(() => {
+    if (label) AccessibilityInfo.announceForAccessibility(label);
+  }, [banner, label]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId('banner-drag')
+        .onStart(() => notifier.dragStart())
+        .onUpdate((event) => notifier.dragMove(event.translationY))
+        .onEnd((event) => notifier.dragEnd(event.translationY)),
+    [],
+  );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        onLayout={onLayout}
+        accessibilityLiveRegion="polite"
+        style={[styles.strip, { backgroundColor: KIND_COLOR[banner.kind], transform: [{ translateY: y }] }]}
+      >
+        <Pressable
+          testID="notifier-banner"
+          accessibilityRole="alert"
+          accessibilityLabel={label}
+          accessibilityHint="Tap to hide"
+          onPress={() => notifier.hide()}
+          style={styles.content}
+        >
+          {banner.title ? <Text style={styles.title}>{banner.title}</Text> : null}
+          {banner.description ? <Text style={styles.description}>{banner.description}</Text> : null}
+        </Pressable>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: topInset },
+  content: { margin: 10 },
+  title: {
+    fontFamily: text.bold,
+    fontWeight: 'bold',
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.whiteSystem,
+    textAlign: 'center',
+  },
+  description: { fontFamily: text.regular, fontSize: 14, lineHeight: 22, color: colors.whiteSystem, textAlign: 'center' },
+});
