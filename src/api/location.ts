@@ -1,0 +1,30 @@
+import { memberUrl, segment } from './base';
+import { get, post } from './request';
+import type { City, Country, GeoAnswer } from './types';
+
+export const fetchCountries = () => get<Country[]>(memberUrl('/location/countries'));
+
+/** Cities of a country whose names start with `city`; `stateOnName` adds the state (the US). */
+export const fetchCitites = ({
+  country = '',
+  city = '',
+  stateOnName = false,
+}: {
+  country?: string;
+  city?: string;
+  stateOnName?: boolean;
+}) =>
+  get<City[]>(
+    memberUrl(`/location/cities/${segment(country)}/${segment(city)}`),
+    stateOnName ? { stateOnName: true } : undefined,
+  );
+
+/** The place at a position of the device. */
+export const fetchGeo = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+  get<GeoAnswer>(memberUrl(`/location/geo/${segment(latitude)}/${segment(longitude)}`));
+
+export const changeLocation = (body: { location_id: string; country_code: string }) =>
+  post<unknown>(memberUrl('/location/update'), {
+    location_id: body.location_id,
+    country_code: body.country_code,
+  });

@@ -1,0 +1,22 @@
+import { segment } from './base';
+import { parseDuid } from './duid';
+import type { Duid } from './types';
+
+/**
+ * `path` + "/" + duid, or `path` alone for the member's own (no duid, or a negative one).
+ * A duid that is not a number still goes into the path, so the service refuses it rather
+ * than the member's own record coming back in its place.
+ */
+export function duidPath(path: string, duid?: Duid | null): string {
+  if (duid === undefined || duid === null || duid === '') return path;
+  const parsed = parseDuid(duid);
+  if (parsed === undefined) return `${path}/${segment(duid)}`;
+  return parsed < 0 ? path : `${path}/${parsed}`;
+}
+
+/** A room or member id in a room path; a missing one is written as -1. */
+export const idOrMissing = (id?: Duid | null): string =>
+  id === undefined || id === null || id === '' ? '-1' : segment(id);
+
+/** A duid sent in a body: as a number when it is one, else as it came. */
+export const duidValue = (duid: Duid): Duid => parseDuid(duid) ?? duid;

@@ -1,0 +1,3 @@
+export * from './memberSchemas';
+export * from './publicSchemas';
+export * from './socialSchemas';

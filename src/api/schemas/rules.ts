@@ -1,0 +1,34 @@
+import { number, ref, string } from 'yup';
+
+import { GENDER_VALUES, isGender } from '../values';
+
+export const MATCH_MESSAGE = 'New password must match';
+
+/** A form's empty number input ('' or null) counts as not given, so `required` speaks. */
+export const formNumber = () =>
+  number()
+    .transform((value: unknown, original: unknown) => (original === '' || original === null ? undefined : value))
+    .typeError('${path} must be a number');
+
+export const email = (label: string) => string().trim().required().email().label(label);
+
+export const password = (label: string) => string().required().min(6).max(16).label(label);
+
+/** The confirmation of `newPassword`. */
+export const confirmation = (label: string) =>
+  string()
+    .required()
+    .oneOf([ref('newPassword')], MATCH_MESSAGE)
+    .label(label);
+
+export const gender = () => string().oneOf(GENDER_VALUES);
+
+/** Gender values joined by "," as the queue and the search send them. */
+export const genderList = () =>
+  string().test(
+    'genders',
+    '${path} must hold gender values joined by ","',
+    (value) => value === undefined || value.split(',').every(isGender),
+  );
+
+export const age = () => number().min(18).max(100);

@@ -1,0 +1,59 @@
+import { uploadFile, type PickedFile } from '../platform/fileTransfer';
+
+import { addImageMediaUrl } from './base';
+import { firstServiceError } from './errors';
+import type { UploadAnswer } from './types';
+
+export type PickedPicture = PickedFile;
+
+/** "image." and the part of the media type after its last "/"; png when there is no type. */
+export function imageFileName(type?: string | null): string {
+  const extension = type ? type.slice(type.lastIndexOf('/') + 1) : '';
+  return `image.${extension || 'png'}`;
+}
+
+/** A completed upload: its status and its parsed JSON body (undefined when it is not JSON). */
+export type UploadOutcome = { status: number; body?: unknown };
+
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const answerOf = (outcome: UploadOutcome): UploadAnswer =>
+  outcome.body && typeof outcome.body === 'object' ? (outcome.body as UploadAnswer) : {};
+
+/**
+ * Uploads a picked photo to the member's gallery with the given token. Resolves with any answer
+ * that came, refusals included; fails only when none came.
+ */
+export async function uploadImageMedia({ picture, token }: { picture: PickedPicture; token: string }): Promise<UploadOutcome> {
+  const answer = await uploadFile({
+    url: addImageMediaUrl,
+    fieldName: 'image',
+    fileName: imageFileName(picture.type),
+    mimeType: picture.type || undefined,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data' },
+    picture,
+  });
+  return { status: answer.status, body: jsonOf(answer.text) };
+}
+
+/** The stored photo's address, when the upload gave one. */
+export function uploadedUrlOf(outcome: UploadOutcome): string | undefined {
+  const { url } = answerOf(outcome);
+  return typeof url === 'string' && url ? url : undefined;
+}
+
+/** What went wrong with a completed upload, or undefined when it was accepted. */
+export function uploadErrorOf(outcome: UploadOutcome): string | undefined {
+  const { error } = answerOf(outcome);
+  if (typeof error === 'string' && error) return error;
+  const refusal = firstServiceError(outcome);
+  if (refusal) return refusal;
+  if (outcome.status < 200 || outcome.status >= 300) return `The upload was refused (status ${outcome.status})`;
+  return undefined;
+}
