@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -17,7 +17,7 @@ export function NotifierHost({ children }: { children?: ReactNode }) {
   const { banner } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   // The position outlives each banner: the queue slides it before the next banner is drawn.
   // The JS driver keeps finger tracking and slides on one value on every platform.
-  const y = useRef(new Animated.Value(ENTER_FROM)).current;
+  const [y] = useState(() => new Animated.Value(ENTER_FROM));
   const height = useRef(0);
 
   useEffect(() => {
@@ -49,5 +49,5 @@ export function NotifierHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  surface: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+  surface: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
 });
