@@ -1,0 +1,89 @@
+import Database from 'better-sqlite3';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { resolveSettings, type ServerOptions, type Settings } from './config';
+import type { Context } from './context';
+import { createSchema, isDatabaseEmpty } from './db/schema';
+import { devRoutes } from './dev/devRoutes';
+import { installErrorHandler } from './http/errorHandler';
+import { ensureNoPicture } from './media/noPicture';
+import { memberRoutes } from './routes/members';
+import { publicRoutes } from './routes/public';
+import { loadSeed } from './seedLoader';
+import { webRoutes } from './web/webRoutes';
+
+export type { ServerOptions } from './config';
+
+export interface RunningServer {
+  /** Where the server listens, such as http://127.0.0.1:43121. */
+  url: string;
+  /** The address it builds links and photo addresses with (SITE_URL, or `url`). */
+  siteUrl: string;
+  db: Database.Database;
+  close(): Promise<void>;
+}
+
+const JSON_BODY_LIMIT = 64 * 1024;
+
+function openDatabase(settings: Settings): Database.Database {
+  if (settings.dbFile !== ':memory:') mkdirSync(path.dirname(settings.dbFile), { recursive: true });
+  const db = new Database(settings.dbFile);
+  if (settings.dbFile !== ':memory:') db.pragma('journal_mode = WAL');
+  createSchema(db);
+  return db;
+}
+
+async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: logLevel === 'silent' ? false : { level: logLevel },
+    bodyLimit: JSON_BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+  });
+  installErrorHandler(app);
+  // at the root, so injected faults reach every route
+  if (ctx.settings.devSurface) devRoutes(app, ctx);
+  await app.register(async (scope) => publicRoutes(scope, ctx), { prefix: '/app/public' });
+  await app.register(async (scope) => memberRoutes(scope, ctx), { prefix: '/app/members' });
+  await webRoutes(app, ctx);
+  return app;
+}
+
+export async function startServer(options: ServerOptions & { logLevel?: string } = {}): Promise<RunningServer> {
+  const settings = resolveSettings(options);
+  mkdirSync(path.join(settings.dataDir, 'media'), { recursive: true });
+  const db = openDatabase(settings);
+  const ctx: Context = { db, settings, siteUrl: settings.siteUrl ?? '', now: () => Date.now() };
+  const app = await buildApp(ctx, options.logLevel ?? 'silent');
+  await app.listen({ port: settings.port, host: settings.host });
+  const { port } = app.server.address() as AddressInfo;
+  const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  ctx.siteUrl = settings.siteUrl ?? url;
+  try {
+    await ensureNoPicture(ctx);
+    const seed = settings.seed && isDatabaseEmpty(db) ? loadSeed() : null;
+    if (seed) {
+      await seed.seedDatabase(db, {
+        members: settings.seedMembers,
+        messages: settings.seedMessages,
+        dataDir: settings.dataDir,
+        siteUrl: ctx.siteUrl,
+      });
+    }
+  } catch (error) {
+    await app.close();
+    db.close();
+    throw error;
+  }
+  return {
+    url,
+    siteUrl: ctx.siteUrl,
+    db,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../../context';
+import { notOffered } from '../notOffered';
+import { loginRoutes } from './login';
+import { pageRoutes } from './pages';
+import { resetRoutes } from './reset';
+import { signupRoutes } from './signup';
+
+export async function publicRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  signupRoutes(app, ctx);
+  loginRoutes(app, ctx);
+  resetRoutes(app, ctx);
+  pageRoutes(app, ctx);
+  notOffered(app, 'POST', '/rooms/events', 'Chat rooms');
+}

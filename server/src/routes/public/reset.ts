@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+import { setPassword } from '../../auth/setPassword';
+import { newToken, tokenHash } from '../../auth/tokens';
+import type { Context } from '../../context';
+import { badRequest } from '../../http/HttpError';
+import { checkOrList } from '../../http/validate';
+import { emailRule } from '../../members/rules';
+import { sendEmail } from '../../outbox/outbox';
+
+const RESET_MS = 60 * 60 * 1000;
+
+export function resetRoutes(app: FastifyInstance, ctx: Context): void {
+  app.post('/reset', async (request) => {
+    const { email } = checkOrList(request.body, { email: emailRule });
+    const member = ctx.db.prepare('SELECT duid, email FROM members WHERE email = ?').get(email) as
+      | { duid: number; email: string }
+      | undefined;
+    if (!member) throw badRequest(['There is no account with this email']);
+    const token = newToken();
+    const now = ctx.now();
+    ctx.db
+      .prepare('INSERT INTO reset_tokens (token_hash, duid, created_at, expires_at) VALUES (?, ?, ?, ?)')
+      .run(tokenHash(token), member.duid, now, now + RESET_MS);
+    const link = `${ctx.siteUrl}/resetpassword/${member.duid}/${token}`;
+    sendEmail(ctx, member.email, {
+      subject: 'Reset your password',
+      text: `To choose a new Tandro password, open ${link} within the hour. If you did not ask for this, ignore this mail.`,
+      link,
+    });
+    return { success: true };
+  });
+
+  app.post('/resetconfirm', async (request) => {
+    const values = checkOrList(request.body, {
+      duid: { type: 'int', label: 'Duid', required: true, min: 1 },
+      token: { type: 'text', label: 'Token', required: true, max: 200 },
+      newPassword: { type: 'text', label: 'New password', required: true, min: 6, max: 16 },
+      newPasswordConfirm: { type: 'text', label: 'New password confirm', required: true, max: 16 },
+    });
+    if (values.newPassword !== values.newPasswordConfirm) throw badRequest({ newPasswordConfirm: 'New password must match' });
+    const hash = tokenHash(values.token ?? '');
+    const now = ctx.now();
+    // claimed before the password is hashed, so two uses of one link cannot both pass
+    const claimed = ctx.db
+      .prepare('UPDATE reset_tokens SET used_at = ? WHERE token_hash = ? AND duid = ? AND used_at IS NULL AND expires_at > ?')
+      .run(now, hash, values.duid, now);
+    if (claimed.changes !== 1) throw badRequest(['This link is not valid any more, please ask for a new one']);
+    await setPassword(ctx, values.duid ?? 0, values.newPassword ?? '', null);
+    ctx.db.prepare('UPDATE reset_tokens SET used_at = ? WHERE duid = ? AND used_at IS NULL').run(now, values.duid);
+    return { success: true };
+  });
+}
