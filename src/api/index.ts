@@ -1,4 +1,5 @@
 export * from './account';
+export * from './blockPage';
 export * from './blocks';
 export * from './display';
 export * from './duid';
@@ -6,6 +7,7 @@ export * from './errors';
 export * from './location';
 export * from './media';
 export * from './messages';
+export * from './msgId';
 export * from './paging';
 export * from './profile';
 export * from './queryKeys';

@@ -1,4 +1,5 @@
 import { memberUrl, segment } from './base';
+import { makeMsgId } from './msgId';
 import { duidValue } from './paths';
 import { get, post, remove } from './request';
 import type { Duid, InboxPage, MsgThreadAnswer } from './types';
@@ -14,9 +15,6 @@ export const fetchMsgThread = (otherUserId?: Duid | null) => {
   const id = otherUserId === undefined || otherUserId === null ? '' : String(otherUserId);
   return get<MsgThreadAnswer>(memberUrl(id ? `/msg/thread/${segment(id)}` : '/msg/thread'), { otherUserId: id });
 };
-
-/** The client's id of a new message: the other member's duid, "-", and the time in milliseconds. */
-export const makeMsgId = (otherUserId: Duid, now: number = Date.now()): string => `${otherUserId}-${Math.trunc(now)}`;
 
 /**
  * Sends a chat message, trimmed. A message of blanks only is not sent: the promise then

@@ -1,3 +1,5 @@
+import type { BlockedMember } from './types';
+
 /**
  * The keys of the object under a top-level `field` of a JSON text, in the order the text has
  * them. JSON.parse puts integer-like keys first in numeric order, so an object the service keys
@@ -39,4 +41,28 @@ export function keyOrderOf(raw: string, field: string): string[] | undefined {
     }
   }
   return undefined;
+}
+
+/**
+ * Parses a page of blocked members keeping the service's order: `blocked_users` may come as an
+ * object keyed by anything, and is handed on as the list of its values in the text's order.
+ */
+export function parseBlockPage(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  let body: unknown;
+  try {
+    body = JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const page = body as { blocked_users?: unknown };
+  const members = page.blocked_users;
+  if (members && typeof members === 'object' && !Array.isArray(members)) {
+    const byKey = members as Record<string, BlockedMember>;
+    const order = keyOrderOf(raw, 'blocked_users') ?? [];
+    const rest = Object.keys(byKey).filter((key) => !order.includes(key));
+    page.blocked_users = [...order.filter((key) => key in byKey), ...rest].map((key) => byKey[key]);
+  }
+  return page;
 }

@@ -1,0 +1,53 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type Recorded = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Parsed when the request was JSON, else the raw text (undefined when empty). */
+  body: unknown;
+  headers: IncomingHttpHeaders;
+};
+
+export type Reply = { status?: number; body?: string; contentType?: string };
+
+/**
+ * A loopback HTTP server that records every request and answers with the queued replies
+ * (a JSON `{}` when none is queued).
+ */
+export async function startRecordingServer() {
+  const requests: Recorded[] = [];
+  const replies: Reply[] = [];
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const text = Buffer.concat(chunks).toString('utf8');
+      const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+      requests.push({
+        method: req.method ?? '',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body: text === '' ? undefined : isJson ? JSON.parse(text) : text,
+        headers: req.headers,
+      });
+      const reply = replies.shift() ?? {};
+      res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
+      res.end(reply.body ?? '{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    /** Queues the answers of the next requests, in order. */
+    reply: (...next: Reply[]) => replies.push(...next),
+    last: (): Recorded | undefined => requests[requests.length - 1],
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type RecordingServer = Awaited<ReturnType<typeof startRecordingServer>>;
