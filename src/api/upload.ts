@@ -1,4 +1,4 @@
-import { uploadFile, type PickedFile } from '../platform/fileTransfer';
+import { uploadFile, type MultipartUpload, type PickedFile, type TransferAnswer } from '../platform/fileTransfer';
 
 import { addImageMediaUrl } from './base';
 import { firstServiceError } from './errors';
@@ -26,20 +26,30 @@ function jsonOf(text: string): unknown {
 const answerOf = (outcome: UploadOutcome): UploadAnswer =>
   outcome.body && typeof outcome.body === 'object' ? (outcome.body as UploadAnswer) : {};
 
-/**
- * Uploads a picked photo to the member's gallery with the given token. Resolves with any answer
- * that came, refusals included; fails only when none came.
- */
-export async function uploadImageMedia({ picture, token }: { picture: PickedPicture; token: string }): Promise<UploadOutcome> {
-  const answer = await uploadFile({
+/** The photo upload's request: one part "image" named after the picture's type, sent with the token. */
+export function imageUpload({ picture, token }: { picture: PickedPicture; token: string }): MultipartUpload {
+  return {
     url: addImageMediaUrl,
     fieldName: 'image',
     fileName: imageFileName(picture.type),
     mimeType: picture.type || undefined,
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data' },
     picture,
-  });
-  return { status: answer.status, body: jsonOf(answer.text) };
+  };
+}
+
+export const uploadOutcomeOf = (answer: TransferAnswer): UploadOutcome => ({
+  status: answer.status,
+  body: jsonOf(answer.text),
+});
+
+/**
+ * Uploads a picked photo to the member's gallery with the given token (the session's, or the one
+ * a registration just received). Resolves with any answer that came, refusals included; fails
+ * only when none came.
+ */
+export async function uploadImageMedia(request: { picture: PickedPicture; token: string }): Promise<UploadOutcome> {
+  return uploadOutcomeOf(await uploadFile(imageUpload(request)));
 }
 
 /** The stored photo's address, when the upload gave one. */

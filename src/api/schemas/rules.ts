@@ -1,4 +1,4 @@
-import { number, ref, string } from 'yup';
+import { number, string } from 'yup';
 
 import { GENDER_VALUES, isGender } from '../values';
 
@@ -14,11 +14,13 @@ export const email = (label: string) => string().trim().required().email().label
 
 export const password = (label: string) => string().required().min(6).max(16).label(label);
 
-/** The confirmation of `newPassword`. */
+/** The confirmation of `newPassword`; an empty one is reported as missing, not as a mismatch. */
 export const confirmation = (label: string) =>
   string()
     .required()
-    .oneOf([ref('newPassword')], MATCH_MESSAGE)
+    .test('match', MATCH_MESSAGE, function matches(value) {
+      return !value || value === this.parent?.newPassword;
+    })
     .label(label);
 
 export const gender = () => string().oneOf(GENDER_VALUES);

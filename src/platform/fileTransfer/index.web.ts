@@ -1,11 +1,17 @@
+import { create } from 'axios';
+
 import type { UploadFile } from './types';
 
 export type { MultipartUpload, PickedFile, TransferAnswer, UploadFile } from './types';
 
+// A client of its own: the upload gets none of the app client's headers, time-out or logout
+// rules, and every answer that comes back (refusals included) completes the transfer.
+const transfer = create({ validateStatus: () => true, transformResponse: [(text: unknown) => text] });
+
 async function blobOf(picture: { uri: string; file?: Blob | null }): Promise<Blob> {
   if (picture.file) return picture.file;
-  const answer = await fetch(picture.uri);
-  return answer.blob();
+  const answer = await transfer.get<Blob>(picture.uri, { responseType: 'blob' });
+  return answer.data;
 }
 
 export const uploadFile: UploadFile = async ({ url, fieldName, fileName, headers, picture }) => {
@@ -13,6 +19,6 @@ export const uploadFile: UploadFile = async ({ url, fieldName, fileName, headers
   form.append(fieldName, await blobOf(picture), fileName);
   // The browser writes the multipart type with its boundary; a type given here would lack it.
   const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
-  const answer = await fetch(url, { method: 'POST', headers: sent, body: form });
-  return { status: answer.status, text: await answer.text() };
+  const answer = await transfer.post<unknown>(url, form, { headers: sent, responseType: 'text' });
+  return { status: answer.status, text: typeof answer.data === 'string' ? answer.data : '' };
 };

@@ -1,0 +1,123 @@
+import { getLocationData, getLocationText, getUrl } from './display';
+import { isSitemasterDuid, parseDuid, sameDuid } from './duid';
+import { GENDER_CHOICES, getDefaultSeeking, INTEREST_CHOICES, interestLabel } from './values';
+
+describe('getDefaultSeeking', () => {
+  it.each([
+    ['TS', 'TS'],
+    ['COUPLE', 'COUPLE'],
+    ['WOMAN', 'MAN'],
+    ['MAN', 'WOMAN'],
+    [undefined, 'WOMAN'],
+    [null, 'WOMAN'],
+    ['woman', 'WOMAN'],
+  ])('for %p is %p', (gender, seeking) => {
+    expect(getDefaultSeeking(gender)).toBe(seeking);
+  });
+});
+
+describe('choices', () => {
+  it('offer the genders as Man, Woman, Trans, Couple', () => {
+    expect(GENDER_CHOICES.map((choice) => choice.label)).toEqual(['Man', 'Woman', 'Trans', 'Couple']);
+  });
+
+  it('offer the six labelled interests in order, never UNSPECIFIED', () => {
+    expect(INTEREST_CHOICES.map((choice) => choice.value)).toEqual([
+      'FETISH',
+      'GROUPSEX',
+      'SEXUAL RELATIONS',
+      'ONLINE FLIRTING',
+      'OTHER',
+      'MEET_IN_PERSON',
+    ]);
+  });
+
+  it.each([
+    ['GROUPSEX', 'Threesomes+'],
+    ['OTHER', 'Open To Relationship'],
+    ['UNSPECIFIED', 'UNSPECIFIED'],
+    ['KNITTING', 'KNITTING'],
+  ])('show the interest %p as %p', (code, label) => {
+    expect(interestLabel(code)).toBe(label);
+  });
+});
+
+describe('place', () => {
+  const nested = { cityName: 'Lyon', countryCode: 'FR', stateCode: '', locationId: 2996944 };
+
+  it.each([
+    ['a US city with its state', { city: 'Austin', country_code: 'US', state_code: 'TX' }, 'Austin, TX'],
+    ['a city elsewhere alone', { city: 'Austin', country_code: 'CA', state_code: 'TX' }, 'Austin'],
+    ['a US city without a state with the separator', { city: 'Austin', country_code: 'US' }, 'Austin, '],
+    ['the nested record when the city is empty', { city: '', country_code: 'US', location: nested }, 'Lyon'],
+    ['the nested record when the country is missing', { city: 'Austin', location: nested }, 'Lyon'],
+    ['nothing without either shape', { city: '', country_code: 'US' }, ''],
+    ['nothing for a nested record that is not an object', { location: 'Paris' as never }, ''],
+    ['nothing for no record', undefined, ''],
+    ['nothing for null', null, ''],
+  ])('shows %s', (_what, record, text) => {
+    expect(getLocationText(record)).toBe(text);
+  });
+
+  it('reads the place id from the nested shape only, as text', () => {
+    expect(getLocationData({ location: nested })).toEqual({
+      cityName: 'Lyon',
+      countryCode: 'FR',
+      stateCode: '',
+      locationId: '2996944',
+    });
+    expect(getLocationData({ city: 'Austin', country_code: 'US', state_code: 'TX', location: nested })).toEqual({
+      cityName: 'Austin',
+      countryCode: 'US',
+      stateCode: 'TX',
+    });
+  });
+});
+
+describe('getUrl', () => {
+  it.each([
+    ['//cdn.example.com/a-M.jpg', 'https://cdn.example.com/a-M.jpg'],
+    ['http://cdn.example.com/a-M.jpg', 'http://cdn.example.com/a-M.jpg'],
+    ['https://cdn.example.com/a-M.jpg', 'https://cdn.example.com/a-M.jpg'],
+    ['', 'https:'],
+    [undefined, 'https:'],
+    [null, 'https:'],
+  ])('turns %p into %p', (address, full) => {
+    expect(getUrl(address)).toBe(full);
+  });
+});
+
+describe('duid', () => {
+  it.each([
+    [12, 12],
+    ['12', 12],
+    ['012', 12],
+    [12.7, 12],
+    ['-1', -1],
+    ['', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('parses %p as %p', (value, parsed) => {
+    expect(parseDuid(value)).toBe(parsed);
+  });
+
+  it.each([
+    [12, '12', true],
+    ['012', 12, true],
+    [12, 13, false],
+    [undefined, undefined, false],
+    ['abc', 'abc', false],
+  ])('%p and %p are the same member: %p', (a, b, same) => {
+    expect(sameDuid(a, b)).toBe(same);
+  });
+
+  it.each([
+    ['69', true],
+    [69, true],
+    ['069', false],
+    [undefined, false],
+  ])('%p is the service account: %p', (value, is) => {
+    expect(isSitemasterDuid(value)).toBe(is);
+  });
+});
