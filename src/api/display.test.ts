@@ -1,5 +1,7 @@
 import { getLocationData, getLocationText, getUrl } from './display';
 import { isSitemasterDuid, parseDuid, sameDuid } from './duid';
+import { loginOutcome } from './loginOutcome';
+import { msgThreadKey, profileKey } from './queryKeys';
 import { GENDER_CHOICES, getDefaultSeeking, INTEREST_CHOICES, interestLabel } from './values';
 
 describe('getDefaultSeeking', () => {
@@ -82,6 +84,7 @@ describe('getUrl', () => {
     ['', 'https:'],
     [undefined, 'https:'],
     [null, 'https:'],
+    [42 as never, 'https:'],
   ])('turns %p into %p', (address, full) => {
     expect(getUrl(address)).toBe(full);
   });
@@ -119,5 +122,27 @@ describe('duid', () => {
     [undefined, false],
   ])('%p is the service account: %p', (value, is) => {
     expect(isSitemasterDuid(value)).toBe(is);
+  });
+});
+
+describe('cache keys', () => {
+  it('name one entry for a duid sent as a number or as digits', () => {
+    expect(profileKey('12')).toEqual(profileKey(12));
+    expect(msgThreadKey('077')).toEqual(msgThreadKey(77));
+  });
+});
+
+describe('a login answer', () => {
+  const user = { duid: 12 };
+  it.each([
+    ['user and sid', { user, sid: 's1' }, { kind: 'done', user, sid: 's1' }],
+    ['user without sid', { user }, { kind: 'none' }],
+    ['user with an empty sid', { user, sid: '' }, { kind: 'none' }],
+    ['sid without user', { sid: 's1' }, { kind: 'none' }],
+    ['verify_device', { verify_device: true }, { kind: 'verifyDevice' }],
+    ['an HTML page', '<html>', { kind: 'none' }],
+    ['nothing', undefined, { kind: 'none' }],
+  ])('with %s leads to %j', (_what, answer, outcome) => {
+    expect(loginOutcome(answer)).toEqual(outcome);
   });
 });

@@ -37,6 +37,6 @@ export function getLocationText(record?: PlaceFields | null): string {
 
 /** A picture address the service may send without its scheme ("//host/a.jpg"). */
 export function getUrl(address: string | null | undefined = ''): string {
-  const value = address ?? '';
+  const value = typeof address === 'string' ? address : '';
   return value.includes('http') ? value : `https:${value}`;
 }

@@ -5,6 +5,7 @@ export * from './display';
 export * from './duid';
 export * from './errors';
 export * from './location';
+export * from './loginOutcome';
 export * from './media';
 export * from './messages';
 export * from './msgId';
