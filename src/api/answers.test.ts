@@ -6,16 +6,9 @@ import { blockedMembersOf } from './paging';
 import { fetchProfile } from './profile';
 import { login } from './public';
 import { fetchQueuePlay } from './queues';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { startRecordingServer, recordingServerForFile } from './testing/recordingServer';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setApiSiteUrl(server.url);
-});
-
-afterAll(() => server.close());
+const recording = recordingServerForFile();
 
 const failureOf = (call: () => Promise<unknown>) =>
   call().then(
@@ -32,7 +25,7 @@ describe('success answers', () => {
     ['an HTML page', '<html>oops</html>', '<html>oops</html>'],
     ['an empty body', '', ''],
   ])('hand on %s as it came', async (_what, body, handedOn) => {
-    server.reply({ body, contentType: body.startsWith('<') ? 'text/html' : 'application/json' });
+    recording().reply({ body, contentType: body.startsWith('<') ? 'text/html' : 'application/json' });
     await expect(fetchProfile()).resolves.toEqual(handedOn);
   });
 });
@@ -46,7 +39,7 @@ describe('failures', () => {
     ['a body without errors', 403, '{"message":"no"}', undefined, undefined],
     ['an empty list', 400, '{"errors":[]}', undefined, undefined],
   ])('carry their answer: errors as %s', async (_what, status, body, errors, first) => {
-    server.reply({ status, body });
+    recording().reply({ status, body });
     const failure = await failureOf(() => login({ email: 'a@b.co', password: 'secret1' }));
     expect(failureStatus(failure)).toBe(status);
     expect(serviceErrorsOf(failure)).toEqual(errors);
@@ -54,14 +47,14 @@ describe('failures', () => {
   });
 
   it('read the text of a named field from an object of errors', async () => {
-    server.reply({ status: 422, body: '{"errors":{"email":"Taken","interested_in":"Pick one"}}' });
+    recording().reply({ status: 422, body: '{"errors":{"email":"Taken","interested_in":"Pick one"}}' });
     const failure = await failureOf(() => login({ email: 'a@b.co', password: 'secret1' }));
     expect(firstServiceError(failure, 'interested_in')).toBe('Pick one');
     expect(firstServiceError(failure, 'username')).toBeUndefined();
   });
 
   it('tell the daily vote limit from other refusals', async () => {
-    server.reply({ status: 400, body: '{"errors":["limit_reached"]}' }, { status: 400, body: '{"errors":["banned"]}' });
+    recording().reply({ status: 400, body: '{"errors":["limit_reached"]}' }, { status: 400, body: '{"errors":["banned"]}' });
     expect(isLimitReached(await failureOf(() => fetchQueuePlay()))).toBe(true);
     expect(isLimitReached(await failureOf(() => fetchQueuePlay()))).toBe(false);
   });
@@ -76,7 +69,7 @@ describe('failures', () => {
       expect(failureStatus(failure)).toBeUndefined();
       expect(serviceErrorsOf(failure)).toBeUndefined();
     } finally {
-      setApiSiteUrl(server.url);
+      setApiSiteUrl(recording().url);
     }
   });
 
@@ -92,13 +85,13 @@ describe('blocked members', () => {
     ['an object whose texts hold braces and quotes', '{"note":"{\\"4\\":1}","blocked_users":{"30":{"duid":30,"username":"a\\"}{"},"4":{"duid":4},"x":{"duid":7}}}'],
     ['a list', '{"blocked_users":[{"duid":30},{"duid":4},{"duid":7}]}'],
   ])('come in the order the service sent them, given as %s', async (_what, body) => {
-    server.reply({ body });
+    recording().reply({ body });
     const page = await fetchBlock();
     expect(blockedMembersOf(page).map((member) => member.duid)).toEqual([30, 4, 7]);
   });
 
   it('hand on a page that is not JSON as it came', async () => {
-    server.reply({ body: 'Bad gateway', contentType: 'text/plain' });
+    recording().reply({ body: 'Bad gateway', contentType: 'text/plain' });
     await expect(fetchBlock()).resolves.toBe('Bad gateway');
   });
 });

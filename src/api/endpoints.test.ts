@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import * as account from './account';
-import { setApiSiteUrl } from './base';
 import * as blocks from './blocks';
 import * as location from './location';
 import * as media from './media';
@@ -11,7 +10,7 @@ import * as queues from './queues';
 import * as reports from './reports';
 import * as rooms from './rooms';
 import * as search from './search';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { recordingServerForFile } from './testing/recordingServer';
 
 const endpointModules = { account, blocks, location, media, messages, profile, publicApi, queues, reports, rooms, search };
 
@@ -135,14 +134,7 @@ const table: Row[] = [
   ['changePrivateRoom', () => rooms.changePrivateRoom('77', { action: 'sendMessage', text: 'hello' }), { method: 'POST', path: `${M}/rooms/private/77/action`, body: { action: 'sendMessage', text: 'hello' } }],
 ];
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setApiSiteUrl(server.url);
-});
-
-afterAll(() => server.close());
+const recording = recordingServerForFile();
 
 describe('every endpoint function', () => {
   it('appears in the table', () => {
@@ -155,16 +147,16 @@ describe('every endpoint function', () => {
   });
 
   it.each(table)('%s sends the request of its table row', async (_name, call, expected) => {
-    const before = server.requests.length;
+    const before = recording().requests.length;
     await call();
-    expect(server.requests).toHaveLength(before + 1);
-    const { method, path, query, body } = server.last()!;
+    expect(recording().requests).toHaveLength(before + 1);
+    const { method, path, query, body } = recording().last()!;
     expect({ method, path, query, body }).toEqual({ query: {}, body: undefined, ...expected });
   });
 
   it('sends no request for a message of blanks only', async () => {
-    const before = server.requests.length;
+    const before = recording().requests.length;
     await expect(messages.sendMessage({ otherUserId: '77', message: ' \n\t ' })).resolves.toBeUndefined();
-    expect(server.requests).toHaveLength(before);
+    expect(recording().requests).toHaveLength(before);
   });
 });

@@ -1,18 +1,10 @@
 /** @jest-environment node */
 import { fileUriOf, readablePath } from '../platform/fileTransfer/paths';
 import { uploadFile } from '../platform/fileTransfer/index.web';
-import { setApiSiteUrl } from './base';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { startRecordingServer, recordingServerForFile } from './testing/recordingServer';
 import { imageFileName, imageUpload, uploadedUrlOf, uploadErrorOf, uploadOutcomeOf } from './upload';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setApiSiteUrl(server.url);
-});
-
-afterAll(() => server.close());
+const recording = recordingServerForFile();
 
 describe('the upload file', () => {
   it.each([
@@ -53,9 +45,9 @@ describe('the web upload', () => {
     ['the picked file', { uri: 'blob:http://localhost/1', type: 'image/jpeg', file: jpeg }, 'image.jpeg', 'jpeg bytes'],
     ['the file behind its address', { uri: 'data:image/png;base64,cG5nIGJ5dGVz', type: null }, 'image.png', 'png bytes'],
   ])('sends %s as the one part "image" with the token', async (_what, picture, fileName, bytes) => {
-    server.reply({ body: '{"url":"http://127.0.0.1/media/k-L.jpg"}' });
+    recording().reply({ body: '{"url":"http://127.0.0.1/media/k-L.jpg"}' });
     const answer = await uploadFile(imageUpload({ picture, token: 'tok-1' }));
-    const request = server.last()!;
+    const request = recording().last()!;
     expect(request.method).toBe('POST');
     expect(request.path).toBe('/app/members/media/add/image');
     expect(request.headers.authorization).toBe('Bearer tok-1');
@@ -69,7 +61,7 @@ describe('the web upload', () => {
   });
 
   it('completes with a refusal, and fails only when no answer comes', async () => {
-    server.reply({ status: 413, body: '{"error":"File too large"}' });
+    recording().reply({ status: 413, body: '{"error":"File too large"}' });
     const refused = uploadOutcomeOf(await uploadFile(imageUpload({ picture: { uri: 'x', file: jpeg }, token: 't' })));
     expect(uploadErrorOf(refused)).toBe('File too large');
 

@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { setApiSiteUrl } from '../base';
+
 export type Recorded = {
   method: string;
   path: string;
@@ -51,3 +53,17 @@ export async function startRecordingServer() {
 }
 
 export type RecordingServer = Awaited<ReturnType<typeof startRecordingServer>>;
+
+/** One recording server for a test file, with the API pointed at it. */
+export function recordingServerForFile(): () => RecordingServer {
+  let server: RecordingServer | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    setApiSiteUrl(server.url);
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('the recording server starts before the tests');
+    return server;
+  };
+}
