@@ -14,6 +14,7 @@ export const uploadFile: UploadFile = async ({ url, fieldName, fileName, mimeTyp
   try {
     const named = new File(folder, fileName);
     await new File(fileUriOf(readablePath(picture.uri, Platform.OS))).copy(named);
+    // The transfer writes its own multipart type, with the boundary, over the bare one asked for.
     const answer = await named.upload(url, {
       httpMethod: 'POST',
       uploadType: UploadType.MULTIPART,
