@@ -1,7 +1,7 @@
 import { memberUrl } from './base';
 import { duidPath, duidValue } from './paths';
 import { get, post } from './request';
-import type { Duid, GdprReasonsAnswer, Profile } from './types';
+import type { Duid, Profile } from './types';
 
 /** A member's profile; the member's own without a duid or with a negative one. */
 export const fetchProfile = (duid?: Duid | null) => get<Profile>(memberUrl(duidPath('/profile', duid)));
@@ -14,23 +14,6 @@ export const changeInterests = (body: { interested_in: string[]; duid: Duid }) =
     interested_in: body.interested_in,
     duid: duidValue(body.duid),
   });
-
-export type AccountPreferences = {
-  accept_growl?: boolean;
-  discreet_profile?: boolean;
-  profile_disabled?: boolean;
-};
-
-export const changeAccountPreferences = (flags: AccountPreferences) =>
-  post<unknown>(memberUrl('/account/preferences'), { ...flags });
-
-export const reactivateAccount = () =>
-  post<unknown>(memberUrl('/account/preferences?a=user.disabled'), { profile_disabled: false });
-
-export const fetchGdprReasons = () => get<GdprReasonsAnswer>(memberUrl('/account/gdpr/reasons'));
-
-export const removeGdprReason = (body: { reasonId: number | string }) =>
-  post<unknown>(memberUrl('/account/gdpr/remove'), { reasonId: body.reasonId });
 
 export const changeState = (body: { profile_pic: boolean }) =>
   post<unknown>(memberUrl('/state'), { profile_pic: body.profile_pic });
