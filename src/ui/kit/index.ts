@@ -1,1 +1,54 @@
-export * from './stubs';
+export {
+  AbsoluteBackButtonClose,
+  type AbsoluteBackButtonCloseProps,
+} from './buttons/AbsoluteBackButtonClose';
+export {
+  ActionSheet,
+  SheetManager,
+  type ActionSheetHandle,
+  type ActionSheetProps,
+} from './sheet/ActionSheet';
+export { AutocompleteInput, type AutocompleteInputProps } from './form/AutocompleteInput';
+export { Button, type ButtonProps } from './buttons/Button';
+export { ButtonTransparent, type ButtonTransparentProps } from './buttons/ButtonTransparent';
+export {
+  HeaderBackButtonArrow,
+  HeaderBackButtonCancel,
+  HeaderBackButtonClose,
+  HeaderBackButtonSave,
+  type BackNavigation,
+} from './buttons/headerButtons';
+export { Image, type ImageProps } from './display/Image';
+export { Interest, type InterestProps } from './sheet/Interest';
+export { KeyboardAvoidingView } from './display/KeyboardAvoidingView';
+export { LinearGradient, type LinearGradientProps } from './display/LinearGradient';
+export { LinkText, type LinkTextProps } from './buttons/LinkText';
+export { Loader, Loading, type LoadingProps } from './display/Loading';
+export { MultiSlider } from './sheet/MultiSlider';
+export { QXBackButton, type QXBackButtonProps } from './form/QXBackButton';
+export { QXMsisdnInput, type QXMsisdnInputProps } from './form/QXMsisdnInput';
+export { QXSelect, type QXSelectProps } from './form/QXSelect';
+export { QXSelectBox, type QXSelectBoxProps } from './form/QXSelectBox';
+export { QXTextInput, type QXTextInputProps } from './form/QXTextInput';
+export { Overlay, type OverlayProps } from './display/Overlay';
+export { PickerSelect, type PickerSelectProps } from './form/PickerSelect';
+export { ProgressiveImage, type ProgressiveImageProps } from './display/ProgressiveImage';
+export { SafeAreaView } from './display/SafeAreaView';
+export { Slider, type MultiSliderProps, type SliderProps } from './sheet/Slider';
+export { Swiper, type SwiperHandle, type SwiperProps } from './display/Swiper';
+export { Switch, type SwitchProps } from './sheet/Switch';
+export { TabBarIconFocused, type TabBarIconFocusedProps } from './display/TabBarIconFocused';
+export { TextInput, type TextInputProps } from './form/TextInput';
+export { WebContent } from './display/WebContent';
+export { WebView, type WebViewProps } from '../../platform/webview';
+export { WithSecureTextEntryIcon, type WithSecureTextEntryIconProps } from './form/WithSecureTextEntryIcon';
+export { Checkbox, CheckboxType, type CheckboxProps, type CheckboxTypeValue } from './form/Checkbox';
+export type { SelectEntry } from './form/looseMatch';
+export {
+  ActionSheetSubmit,
+  EmptyContentPopup,
+  ListFooterComponent,
+  PlaceholderLarge,
+  PlaceholderSmall,
+  ActionSheetSubmitWithCancel,
+} from './states';

@@ -1,5 +1,13 @@
 import { useEffect, useMemo } from 'react';
-import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -16,7 +24,6 @@ type Props = { banner: BannerRequest; y: Animated.Value; onLayout: (event: Layou
 
 /** The banner strip: moved by the queue's slides and the finger; a tap hides it. */
 export function Banner({ banner, y, onLayout }: Props) {
-
   const label = [banner.title, banner.description].filter(Boolean).join('. ');
   useEffect(() => {
     if (label) AccessibilityInfo.announceForAccessibility(label);
@@ -67,5 +74,11 @@ const styles = StyleSheet.create({
     color: colors.whiteSystem,
     textAlign: 'center',
   },
-  description: { fontFamily: text.regular, fontSize: 14, lineHeight: 22, color: colors.whiteSystem, textAlign: 'center' },
+  description: {
+    fontFamily: text.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.whiteSystem,
+    textAlign: 'center',
+  },
 });

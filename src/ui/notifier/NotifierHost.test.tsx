@@ -18,7 +18,8 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const shownTitle = () => screen.queryByTestId('notifier-banner') && screen.getByTestId('notifier-banner').props.accessibilityLabel;
+const shownTitle = () =>
+  screen.queryByTestId('notifier-banner') && screen.getByTestId('notifier-banner').props.accessibilityLabel;
 
 function drag(dy: number) {
   act(() => {

@@ -5,7 +5,13 @@ import { text } from './text';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
-function style(fontFamily: string, fontWeight: Weight, fontSize: number, lineHeight: number, letterSpacing: number) {
+function style(
+  fontFamily: string,
+  fontWeight: Weight,
+  fontSize: number,
+  lineHeight: number,
+  letterSpacing: number,
+) {
   return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color: colors.text };
 }
 
@@ -21,7 +27,10 @@ export const typography = StyleSheet.create({
   bodyMedium18: style(text.semiBold, '600', 18, pct(140, 18), -1),
   bodyRegular16: style(text.regular, 'normal', 16, pct(160, 16), -0.5),
   bodyBold16: style(text.bold, 'bold', 16, pct(100, 16), -0.5),
-  bodyRegularUnderlined: { ...style(text.regular, 'normal', 16, pct(160, 16), -0.5), textDecorationLine: 'underline' },
+  bodyRegularUnderlined: {
+    ...style(text.regular, 'normal', 16, pct(160, 16), -0.5),
+    textDecorationLine: 'underline',
+  },
   bodyRegular14: style(text.regular, 'normal', 14, pct(140, 14), -0.5),
   bodyBold24: style(text.bold, 'bold', 24, pct(120, 24), -0.01),
   bodyBold14: style(text.bold, 'bold', 14, pct(100, 14), -0.5),

@@ -33,25 +33,58 @@ function scene({ from, mid, to, blobs, hearts, shade }) {
 
 const scenes = {
   welcome: scene({
-    from: '#3A0B4A', mid: '#FE037B', to: '#FF9500',
-    blobs: [[330, 120, 220, 'o'], [40, 560, 260, 'b'], [300, 780, 200, 'o']],
-    hearts: [[70, 150, 2.2, 0.18], [320, 330, 1.4, 0.14], [110, 700, 3, 0.12], [250, 520, 1, 0.2]],
+    from: '#3A0B4A',
+    mid: '#FE037B',
+    to: '#FF9500',
+    blobs: [
+      [330, 120, 220, 'o'],
+      [40, 560, 260, 'b'],
+      [300, 780, 200, 'o'],
+    ],
+    hearts: [
+      [70, 150, 2.2, 0.18],
+      [320, 330, 1.4, 0.14],
+      [110, 700, 3, 0.12],
+      [250, 520, 1, 0.2],
+    ],
     shade: [0.1, 0.55],
   }),
   login: scene({
-    from: '#2A0838', mid: '#C2036A', to: '#FF6A1A',
-    blobs: [[60, 100, 240, 'o'], [360, 460, 260, 'b'], [80, 820, 220, 'o']],
-    hearts: [[320, 120, 1.8, 0.14], [60, 420, 1.2, 0.12], [300, 720, 2.6, 0.1]],
+    from: '#2A0838',
+    mid: '#C2036A',
+    to: '#FF6A1A',
+    blobs: [
+      [60, 100, 240, 'o'],
+      [360, 460, 260, 'b'],
+      [80, 820, 220, 'o'],
+    ],
+    hearts: [
+      [320, 120, 1.8, 0.14],
+      [60, 420, 1.2, 0.12],
+      [300, 720, 2.6, 0.1],
+    ],
     shade: [0.35, 0.6],
   }),
   registration: scene({
-    from: '#FE037B', mid: '#D4026E', to: '#FF9500',
-    blobs: [[200, 60, 260, 'b'], [380, 640, 240, 'o'], [0, 420, 200, 'o']],
-    hearts: [[90, 250, 1.6, 0.16], [290, 180, 2.4, 0.12], [200, 760, 1.8, 0.12]],
+    from: '#FE037B',
+    mid: '#D4026E',
+    to: '#FF9500',
+    blobs: [
+      [200, 60, 260, 'b'],
+      [380, 640, 240, 'o'],
+      [0, 420, 200, 'o'],
+    ],
+    hearts: [
+      [90, 250, 1.6, 0.16],
+      [290, 180, 2.4, 0.12],
+      [200, 760, 1.8, 0.12],
+    ],
     shade: [0.3, 0.55],
   }),
 };
 
 for (const [name, svg] of Object.entries(scenes)) {
-  await sharp(Buffer.from(svg)).jpeg({ quality: 78, progressive: true }).toFile(join(here, `${name}.jpg`));
+  await sharp(Buffer.from(svg))
+    .jpeg({ quality: 78, progressive: true })
+    .toFile(join(here, `${name}.jpg`));
 }

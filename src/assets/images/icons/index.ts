@@ -1,0 +1,3 @@
+export * from './lineIcons';
+export * from './tabIcons';
+export type { IconComponent, IconProps } from './types';

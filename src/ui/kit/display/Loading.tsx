@@ -1,0 +1,24 @@
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
+import { colors } from '../../theme';
+import { Overlay } from './Overlay';
+
+/** The bare spinner, in the accent colour unless told otherwise. */
+export function Loader({
+  color = colors.primary,
+  accessibilityLabel = 'Loading',
+  ...rest
+}: ActivityIndicatorProps) {
+  return <ActivityIndicator color={color} accessibilityLabel={accessibilityLabel} {...rest} />;
+}
+
+export type LoadingProps = ActivityIndicatorProps & { transperant?: boolean };
+
+/** Dims its parent and spins in the middle. */
+export function Loading({ transperant = false, ...spinner }: LoadingProps) {
+  return (
+    <Overlay transperant={transperant}>
+      <Loader {...spinner} color={colors.primary} />
+    </Overlay>
+  );
+}

@@ -1,0 +1,40 @@
+import { Image as ExpoImage, type ImageProps as ExpoImageProps, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+const AnimatedImage = Animated.createAnimatedComponent(ExpoImage);
+
+export type ProgressiveImageProps = Omit<ExpoImageProps, 'source'> & {
+  thumbnailSource?: ImageSource | string | number | null;
+  source?: ImageSource | string | number | null;
+};
+
+// The platform's default timing: Animated.timing without a duration.
+const fade = (value: Animated.Value) => () =>
+  Animated.timing(value, { toValue: 1, useNativeDriver: false }).start();
+
+/** A blurred thumbnail first; the full picture fades in over it when ready. */
+export function ProgressiveImage({ thumbnailSource, source, style, ...rest }: ProgressiveImageProps) {
+  const [thumbOpacity] = useState(() => new Animated.Value(0));
+  const [fullOpacity] = useState(() => new Animated.Value(0));
+  return (
+    <View style={[styles.frame, style as object]}>
+      <AnimatedImage
+        {...rest}
+        source={thumbnailSource ?? undefined}
+        blurRadius={1}
+        onLoad={fade(thumbOpacity)}
+        style={[StyleSheet.absoluteFill, { opacity: thumbOpacity }]}
+      />
+      <AnimatedImage
+        cachePolicy="memory-disk"
+        {...rest}
+        source={source ?? undefined}
+        onLoad={fade(fullOpacity)}
+        style={[StyleSheet.absoluteFill, { opacity: fullOpacity }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

@@ -1,0 +1,117 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { ChevronDownIcon, CloseIcon } from '../../../assets/images/icons';
+import { colors, typography } from '../../theme';
+import { filterCountries, listCountries, type Country } from './countries';
+
+type Props = {
+  country: CountryCode;
+  callingCode: string;
+  onChange: (country: CountryCode) => void;
+  testID?: string;
+};
+
+/** The calling-code button in front of the number, opening a searchable list of countries. */
+export function CountryPicker({ country, callingCode, onChange, testID }: Props) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => filterCountries(listCountries(), query), [query]);
+
+  const choose = (item: Country) => {
+    onChange(item.code);
+    setOpen(false);
+    setQuery('');
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`Country code +${callingCode}, ${country}. Change country`}
+        onPress={() => setOpen(true)}
+        style={styles.button}
+      >
+        <Text style={styles.code}>+{callingCode}</Text>
+        <ChevronDownIcon size={24} color={colors.whiteSystem} />
+      </Pressable>
+      <Modal visible={open} animationType="slide" transparent onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <View style={styles.header}>
+              <TextInput
+                value={query}
+                onChangeText={setQuery}
+                placeholder="Search country"
+                accessibilityLabel="Search country"
+                placeholderTextColor={colors.grey}
+                style={styles.search}
+                autoCorrect={false}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+                onPress={() => setOpen(false)}
+              >
+                <CloseIcon size={24} color={colors.grey} />
+              </Pressable>
+            </View>
+            <FlatList
+              data={countries}
+              keyExtractor={(item) => item.code}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.name} +${item.callingCode}`}
+                  onPress={() => choose(item)}
+                  style={styles.row}
+                >
+                  <Text style={styles.name}>{item.name}</Text>
+                  <Text style={styles.rowCode}>+{item.callingCode}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    minHeight: 46,
+    gap: 2,
+  },
+  code: { fontSize: 12, color: colors.whiteSystem },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '80%',
+    backgroundColor: colors.whiteBg,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 20,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  search: {
+    flex: 1,
+    height: 44,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    paddingHorizontal: 16,
+    ...typography.bodyRegular14,
+    color: colors.pureBlack,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 44, alignItems: 'center' },
+  name: { ...typography.bodyRegular14, color: colors.pureBlack },
+  rowCode: { ...typography.bodyRegular14, color: colors.grey },
+});

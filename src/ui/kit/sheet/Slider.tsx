@@ -1,0 +1,25 @@
+import { useController } from 'react-hook-form';
+
+import { RangeSlider, type RangeSliderProps } from './RangeSlider';
+
+type FieldSliderProps<V> = Omit<RangeSliderProps, 'values' | 'onChange' | 'selectionColor'> & {
+  name: string;
+  defaultValue?: V;
+};
+
+export type SliderProps = FieldSliderProps<number>;
+export type MultiSliderProps = FieldSliderProps<[number, number]>;
+
+/** One thumb bound to a number field. */
+export function Slider({ name, defaultValue, ...rest }: SliderProps) {
+  const { field } = useController({ name, defaultValue });
+  const value = typeof field.value === 'number' ? field.value : Number(field.value ?? rest.min ?? 0);
+  return (
+    <RangeSlider
+      {...rest}
+      values={[value]}
+      selectionColor="#FE037B"
+      onChange={(low) => field.onChange(low)}
+    />
+  );
+}

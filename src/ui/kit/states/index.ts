@@ -1,0 +1,8 @@
+export { ActionSheetSubmit, type ActionSheetSubmitProps } from './ActionSheetSubmit';
+export {
+  ActionSheetSubmitWithCancel,
+  type ActionSheetSubmitWithCancelProps,
+} from './ActionSheetSubmitWithCancel';
+export { EmptyContentPopup, type EmptyContentPopupProps } from './EmptyContentPopup';
+export { ListFooterComponent } from './ListFooterComponent';
+export { PlaceholderLarge, PlaceholderSmall } from './Placeholders';
