@@ -25,6 +25,8 @@ export interface DemoSocialInput {
   /** The photo keys of each member, main first. */
   photoKeys: Map<number, string[]>;
   videoKey: string;
+  /** A copy of a photo for an attachment (answers its key), so deleting the photo keeps the message whole. */
+  copyForAttachment: (photoKey: string) => string;
   takenPairs: Set<string>;
 }
 
@@ -70,11 +72,12 @@ export function planDemoPair(rng: Faker, plan: SocialPlan, a: PlannedMember, b: 
 
 function addAttachments(thread: PlannedThread, from: number, to: number, input: DemoSocialInput, withReply: boolean): void {
   const [main, second] = input.photoKeys.get(from) ?? [];
-  const pictureKey = second ?? main;
+  if (!main) return;
+  const pictureKey = input.copyForAttachment(second ?? main);
   const sentAgo = thread.messages[0].sentAgo + 30 * MINUTE;
   const attachments: PlannedAttachment[] = [
     { kind: 'picture', pictureKey },
-    { kind: 'video', pictureKey: main, videoKey: input.videoKey },
+    { kind: 'video', pictureKey: input.copyForAttachment(main), videoKey: input.videoKey },
   ];
   // Sent before the conversation's text, so the thread's preview stays a text.
   thread.messages.unshift(
@@ -82,6 +85,7 @@ function addAttachments(thread: PlannedThread, from: number, to: number, input: 
   );
   const ownKey = input.photoKeys.get(to)?.[0];
   if (withReply && ownKey) {
-    thread.messages.unshift({ sender: to, recipient: from, text: '', attachment: { kind: 'picture', pictureKey: ownKey }, sentAgo: sentAgo + 5 * MINUTE, read: true });
+    const attachment = { kind: 'picture' as const, pictureKey: input.copyForAttachment(ownKey) };
+    thread.messages.unshift({ sender: to, recipient: from, text: '', attachment, sentAgo: sentAgo + 5 * MINUTE, read: true });
   }
 }

@@ -56,6 +56,12 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
   const media = planMedia([...demos, ...ordinary], seed);
   const social = emptySocialPlan();
   const takenPairs = new Set<string>();
+  let attachmentCount = 0;
+  const copyForAttachment = (photoKey: string) => {
+    const key = `a${++attachmentCount}-${photoKey}`;
+    media.links.push({ from: photoKey, to: key });
+    return key;
+  };
   const fullDemos = demos.filter((d) => DEMO_ACCOUNTS.find((a) => a.duid === d.duid)?.social);
   fullDemos.forEach((demo, i) =>
     planDemoSocial(rng, social, {
@@ -65,6 +71,7 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
       serviceDuid: SITEMASTER_DUID,
       photoKeys: media.keysByMember,
       videoKey: DEMO_VIDEO_KEY,
+      copyForAttachment,
       takenPairs,
     }),
   );

@@ -187,6 +187,9 @@ describe('the demo logins', () => {
       expect(kinds(0)).toEqual(new Set(['picture', 'video']));
       const files = received.flatMap((r) => [r.url, r.video, r.thumb]).filter(Boolean) as string[];
       for (const file of files) expect(statSync(path.join(dataDir, file.replace(/^\/media\//, 'media/'))).size).toBeGreaterThan(1000);
+      // Files of their own: a member deleting a gallery photo must not empty a message.
+      const photoFiles = new Set(all(db, 'SELECT file_key k FROM media').flatMap((r) => [`/media/${r.k}-M.jpg`, `/media/${r.k}-L.jpg`]));
+      expect(files.filter((file) => photoFiles.has(file))).toEqual([]);
     });
 
     it('has blocked a member', () => {
