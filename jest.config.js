@@ -11,7 +11,7 @@ module.exports = {
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|react-native-.*|@ptomasroos/.*|@tanstack/.*|kdbush|geokdbush|tinyqueue|@dicebear/.*|@faker-js/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|react-native-.*|@ptomasroos/.*|@tanstack/.*|kdbush|geokdbush|tinyqueue|@dicebear/.*|@faker-js/.*|content-disposition))',
   ],
   testTimeout: 20000,
 };
