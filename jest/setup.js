@@ -17,3 +17,9 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+// The web view is a native view with no jest stand-in of its own.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
+  return { __esModule: true, default: WebView, WebView };
+});

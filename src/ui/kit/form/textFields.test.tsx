@@ -9,7 +9,8 @@ import { QXTextInput } from './QXTextInput';
 import { TextInput } from './TextInput';
 import { WithSecureTextEntryIcon } from './WithSecureTextEntryIcon';
 
-const flat = (node: { props: { [key: string]: unknown } }): TextStyle => StyleSheet.flatten(node.props.style as TextStyle);
+const flat = (node: { props: { [key: string]: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as TextStyle);
 
 describe('QXTextInput', () => {
   it('writes the text as typed into the form field', () => {
