@@ -28,11 +28,10 @@ export interface MemberFixture {
   rankKey?: number;
 }
 
-let next = 1000;
-
 /** Stores a member straight in the database (password FIXTURE_PASSWORD); returns its duid. */
 export function addMember(db: Database, fixture: MemberFixture = {}): number {
-  const duid = fixture.duid ?? (next += 1);
+  const top = (db.prepare('SELECT MAX(duid) AS top FROM members').get() as { top: number | null }).top ?? 0;
+  const duid = fixture.duid ?? Math.max(top, 1000) + 1;
   const username = fixture.username ?? `member${duid}`;
   const now = Date.now();
   db.prepare(

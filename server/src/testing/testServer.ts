@@ -5,6 +5,7 @@ import { login, setApiSiteUrl } from '../../../src/api';
 import { installHttpConfig } from '../../../src/core/http';
 import { startServer, type RunningServer, type ServerOptions } from '../app';
 import { FIXTURE_PASSWORD } from './fixtures';
+import { rawRequest, type RawAnswer, type RawInit } from './rawRequest';
 
 export interface TestService extends RunningServer {
   dataDir: string;
@@ -12,8 +13,8 @@ export interface TestService extends RunningServer {
   session: { current: string | undefined };
   /** Logs in through the client's own `login` and makes that member the caller. */
   loginAs(email: string, password?: string): Promise<{ duid: number; sid: string; user: Record<string, unknown> }>;
-  /** Answers the stand-in's development surface, outside the client. */
-  dev(pathAndQuery: string, init?: RequestInit): Promise<Response>;
+  /** A request outside the client (development surface, raw bodies, files). */
+  request(pathAndQuery: string, init?: RawInit): Promise<RawAnswer>;
 }
 
 /** The service on a free loopback port with an in-memory database, and the client pointed at it. */
@@ -46,7 +47,7 @@ export async function startTestService(options: ServerOptions = {}): Promise<Tes
       session.current = answer.sid;
       return { ...answer, duid: Number(answer.user.duid) };
     },
-    dev: (pathAndQuery, init) => fetch(`${server.url}${pathAndQuery}`, init),
+    request: (pathAndQuery, init) => rawRequest(`${server.url}${pathAndQuery}`, init),
     close: async () => {
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });

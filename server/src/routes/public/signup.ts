@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { newDigitCode } from '../../auth/tokens';
 import type { Context } from '../../context';
 import { badRequest } from '../../http/HttpError';
-import { checkOrFields, checkOrList } from '../../http/validate';
+import { check, checkOrFields, checkOrList } from '../../http/validate';
 import { createMember, placeFromSignup } from '../../members/createMember';
 import { emailRule, genderRule, passwordRule, phoneRule, usernameRule } from '../../members/rules';
 import { GENDERS, type Gender, MAX_AGE, MIN_AGE } from '../../members/values';
@@ -89,7 +89,8 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/register', async (request) => {
-    const values = checkOrFields(request.body, {
+    // rule faults and taken names come back together, so every field shows its fault at once
+    const { values, errors } = check(request.body, {
       age: { type: 'int', label: 'Age', required: true, min: MIN_AGE, max: MAX_AGE },
       gender: genderRule,
       location_id: { type: 'text', label: 'Locaction id', max: 20 },
@@ -103,15 +104,14 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
       phone_number: phoneRule,
       code: { type: 'text', label: 'Code', required: true, trim: true, length: 6 },
     });
-    const errors: Record<string, string> = {};
     const phone = normalisePhone(values.phone_number ?? '');
     const row = loadCode(ctx, phone);
-    if (!row || row.code !== values.code || row.verified_at === null || row.verified_at < ctx.now() - VERIFIED_MS) {
+    if (!errors.code && (!row || row.code !== values.code || row.verified_at === null || row.verified_at < ctx.now() - VERIFIED_MS)) {
       errors.code = 'Please confirm your phone number with the code we sent';
     }
-    if (isTaken(ctx, 'username', values.username ?? '')) errors.username = takenText.username;
-    if (isTaken(ctx, 'email', values.email ?? '')) errors.email = takenText.email;
-    if (ctx.db.prepare('SELECT 1 FROM members WHERE phone_number = ?').get(phone)) {
+    if (values.username && isTaken(ctx, 'username', values.username)) errors.username = takenText.username;
+    if (values.email && isTaken(ctx, 'email', values.email)) errors.email = takenText.email;
+    if (!errors.phone_number && ctx.db.prepare('SELECT 1 FROM members WHERE phone_number = ?').get(phone)) {
       errors.phone_number = 'This phone number is already registered';
     }
     const place = placeFromSignup(values.location_id, values.latitude, values.longitude);

@@ -1,0 +1,360 @@
+/** @jest-environment node */
+import sharp from 'sharp';
+import {
+  addBlock,
+  addImageMedia,
+  changeEmail,
+  changeMedia,
+  changePassword,
+  deleteMedia,
+  fetchInbox,
+  fetchMedia,
+  fetchMsgThread,
+  fetchProfile,
+  fetchQueueLikes,
+  fetchQueueMatches,
+  fetchQueuePlay,
+  fetchQuickSearch,
+  isLimitReached,
+  login,
+  logout,
+  markAsRead,
+  msgAcceptAttachType,
+  parseDuid,
+  register,
+  removeBlock,
+  removeGdprReason,
+  reset,
+  resetconfirm,
+  sendMessage,
+  sendSmsCode,
+  validate,
+  verify,
+  verifySmsCode,
+  voteQueue,
+} from '../../src/api';
+import { addMember, addMessage, addVote } from './testing/fixtures';
+import { rawRequest } from './testing/rawRequest';
+import { refusal, startTestService, type TestService } from './testing/testServer';
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService({ votingLimit: 6 });
+});
+afterAll(() => service?.close());
+
+interface OutboxEntry {
+  kind: string;
+  text: string;
+  code?: string;
+  link?: string;
+}
+
+async function outbox(to: string): Promise<OutboxEntry[]> {
+  const answer = await service.request(`/dev/outbox?to=${encodeURIComponent(to)}`);
+  return answer.json() as OutboxEntry[];
+}
+
+async function picture(): Promise<Blob> {
+  const png = await sharp({ create: { width: 900, height: 1200, channels: 3, background: '#d04a7a' } }).png().toBuffer();
+  return new Blob([new Uint8Array(png)], { type: 'image/png' });
+}
+
+async function uploadPicture(): Promise<{ url: string; contentId: number }> {
+  const form = new FormData();
+  form.append('image', await picture(), 'image.png');
+  return (await addImageMedia(form)) as { url: string; contentId: number };
+}
+
+const duidsOf = (tiles: { duid?: unknown }[] | undefined) => (tiles ?? []).map((tile) => parseDuid(tile.duid as string));
+
+describe('signing up', () => {
+  const phone = '+15125550142';
+  const form = {
+    phone_number: phone,
+    code: '',
+    gender: 'WOMAN',
+    seeking: ['MAN', 'COUPLE'],
+    username: 'kim',
+    age: 25,
+    email: 'kim@example.com',
+    password: 'secret1',
+  };
+
+  it('confirms the phone with the texted code, checks the fields, registers and logs in with a first photo', async () => {
+    addMember(service.db, { username: 'taken', email: 'taken@example.com' });
+    await sendSmsCode({ phone_number: phone });
+    const [sms] = await outbox(phone);
+    expect(sms).toMatchObject({ kind: 'sms', code: expect.stringMatching(/^\d{6}$/) });
+    expect(sms.text).toContain(sms.code);
+
+    const wrong = sms.code === '000000' ? '111111' : '000000';
+    expect(await refusal(verifySmsCode({ phone_number: phone, code: wrong }))).toMatchObject({
+      status: 400,
+      errors: { code: expect.any(String) },
+    });
+    await verifySmsCode({ phone_number: phone, code: sms.code ?? '' });
+
+    expect((await refusal(validate({ fields: ['username'], username: 'Taken' }))).errors).toEqual([expect.any(String)]);
+    expect((await refusal(validate({ fields: ['email'], email: 'taken@example.com' }))).errors).toEqual([expect.any(String)]);
+    await validate({ fields: ['username'], username: 'kim' });
+
+    const refused = await refusal(register({ ...form, code: sms.code ?? '', age: 17, email: 'taken@example.com' }));
+    expect(refused).toMatchObject({ status: 400, errors: { age: expect.any(String), email: expect.any(String) } });
+    await register({ ...form, code: sms.code ?? '' });
+
+    const { user, duid } = await service.loginAs('kim@example.com', 'secret1');
+    expect(user).toMatchObject({ username: 'kim', gender: 'WOMAN', seeking: 'MAN,COUPLE', age: 25, accountStatus: 'ACTIVE' });
+    expect(String(user.profilePic)).toContain('nopic');
+
+    const uploaded = await uploadPicture();
+    expect(uploaded.url).toMatch(/-L\.jpg$/);
+    const profile = await fetchProfile(duid);
+    expect(profile.profilePic).toBe(uploaded.url);
+    const large = await rawRequest(uploaded.url);
+    const medium = await rawRequest(uploaded.url.replace('-L.', '-M.'));
+    expect([large.status, medium.status, large.headers['content-type']]).toEqual([200, 200, 'image/jpeg']);
+    const [bigger, smaller] = await Promise.all([large, medium].map((answer) => sharp(answer.body).metadata()));
+    expect(bigger.width ?? 0).toBeGreaterThan(smaller.width ?? 0);
+  });
+
+  it('refuses a code that was not confirmed and a phone number that is already used', async () => {
+    expect(await refusal(register({ ...form, username: 'kim2', email: 'kim2@example.com', code: '123456' }))).toMatchObject({
+      errors: { code: expect.any(String), phone_number: expect.any(String) },
+    });
+    expect((await refusal(sendSmsCode({ phone_number: phone }))).errors).toEqual({ phone_number: expect.any(String) });
+  });
+});
+
+describe('photos', () => {
+  it('keeps the first photo as the main one, switches it and moves it on when the main one is deleted', async () => {
+    addMember(service.db, { username: 'paula', photos: 0 });
+    await service.loginAs('paula@example.com');
+    const first = await uploadPicture();
+    const second = await uploadPicture();
+    let items = await fetchMedia();
+    expect(items.map((item) => [item.contentId, item.mediaMainPic])).toEqual([
+      [first.contentId, 'Y'],
+      [second.contentId, 'N'],
+    ]);
+    await changeMedia(items[1]);
+    items = await fetchMedia();
+    expect(items[0]).toMatchObject({ contentId: second.contentId, mediaMainPic: 'Y' });
+    await deleteMedia(second.contentId);
+    items = await fetchMedia();
+    expect(items.map((item) => [item.contentId, item.mediaMainPic])).toEqual([[first.contentId, 'Y']]);
+    expect((await rawRequest(second.url)).status).toBe(404);
+  });
+});
+
+describe('voting', () => {
+  it('makes a match of a like that is returned, within the daily limit', async () => {
+    const me = addMember(service.db, { username: 'leo', gender: 'MAN', seeking: 'TS', age: 33 });
+    const others = Array.from({ length: 8 }, (_, i) => addMember(service.db, { gender: 'TS', age: 30 + i }));
+    const fan = others[3];
+    addVote(service.db, fan, me, 'cute');
+    await service.loginAs('leo@example.com');
+
+    expect(duidsOf((await fetchQueueLikes({ page: 0 })).likes)).toEqual([fan]);
+    const { users = [], voting_limit } = await fetchQueuePlay({ seeking: 'TS', randomize: 0 });
+    expect(voting_limit).toBe(6);
+    const outcomes: boolean[] = [];
+    for (const user of users.slice(0, 6)) {
+      const answer = await voteQueue({ duid: user.duid ?? 0, picNum: user.picNum, rating: 'cute' });
+      outcomes.push(answer.mutual_match === true);
+    }
+    expect(outcomes.filter(Boolean)).toHaveLength(1);
+    expect(duidsOf(await fetchQueueMatches())).toEqual([fan]);
+    expect(duidsOf((await fetchQueueLikes({ page: 0 })).likes)).toEqual([]);
+
+    const limited = await refusal(voteQueue({ duid: users[6].duid ?? 0, picNum: users[6].picNum, rating: 'not' }));
+    expect(limited.status).toBe(429);
+    expect(isLimitReached({ response: { status: limited.status, data: limited.body } })).toBe(true);
+    expect((await refusal(fetchQueuePlay({ seeking: 'TS' }))).errors).toEqual(['limit_reached']);
+
+    // the match is announced to the other member too: they find it in their matches
+    await service.loginAs(`member${fan}@example.com`);
+    expect(duidsOf(await fetchQueueMatches())).toEqual([me]);
+  });
+});
+
+describe('messages', () => {
+  let ann: number;
+  let ben: number;
+  let annToken: string;
+  let benToken: string;
+
+  beforeAll(async () => {
+    ann = addMember(service.db, { username: 'ann' });
+    ben = addMember(service.db, { username: 'ben', gender: 'MAN', seeking: 'WOMAN' });
+    annToken = (await service.loginAs('ann@example.com')).sid;
+    benToken = (await service.loginAs('ben@example.com')).sid;
+  });
+
+  it('delivers a message to the other member’s inbox unread, until they read it', async () => {
+    service.session.current = annToken;
+    await sendMessage({ otherUserId: ben, message: '  Hi Ben, coffee & cake?  ' });
+    expect(await sendMessage({ otherUserId: ben, message: '   ' })).toBeUndefined();
+
+    service.session.current = benToken;
+    const { threads = [] } = await fetchInbox();
+    expect(threads[0]).toMatchObject({ other_duid: String(ann), username: 'ann', message: 'Hi Ben, coffee &amp; cake?', unread_total: '1' });
+    expect((await fetchProfile()).unreadTotal).toBe(1);
+    const { thread = [] } = await fetchMsgThread(ann);
+    expect(thread.map((message) => [message.direction, message.message])).toEqual([['recipient', 'Hi Ben, coffee &amp; cake?']]);
+    await markAsRead({ otherUserId: ann });
+    expect((await fetchInbox()).threads?.[0].unread_total).toBe('0');
+
+    await sendMessage({ otherUserId: ann, message: 'Sure!' });
+    service.session.current = annToken;
+    expect((await fetchMsgThread(ben)).thread?.map((message) => message.direction)).toEqual(['sender', 'recipient']);
+  });
+
+  it('refuses a message that is too long with an errors list', async () => {
+    service.session.current = annToken;
+    const refused = await refusal(sendMessage({ otherUserId: ben, message: 'x'.repeat(1001) }));
+    expect(refused).toMatchObject({ status: 400, errors: [expect.any(String)] });
+  });
+
+  it('shows attachments once the receiver accepts the sender', async () => {
+    addMessage(service.db, { sender: ben, recipient: ann, body: '', attachment: { kind: 'picture', url: '/media/pic-L.jpg' } });
+    addMessage(service.db, {
+      sender: ben,
+      recipient: ann,
+      body: '',
+      attachment: { kind: 'video', url: '', videoUrl: '/media/clip.mp4', thumbUrl: '/media/clip-M.jpg' },
+    });
+    service.session.current = annToken;
+    const before = (await fetchMsgThread(ben)).thread?.slice(-2) ?? [];
+    expect(before.map((message) => [message.tag, message.attachmentStatus, message.attachmentUrl, message.attachmentVideoUrl])).toEqual([
+      [['ATTACHMENT'], 'UNREQUESTED', undefined, undefined],
+      [['VIDEO_ATTACHMENT'], 'UNREQUESTED', undefined, undefined],
+    ]);
+    expect((await fetchInbox()).threads?.[0].tag).toEqual(['VIDEO_ATTACHMENT']);
+    await msgAcceptAttachType({ fromDuid: before[0].duid ?? '' });
+    const after = (await fetchMsgThread(ben)).thread?.slice(-2) ?? [];
+    expect(after.map((message) => message.attachmentStatus)).toEqual(['APPROVED', 'APPROVED']);
+    expect(after[0].attachmentUrl).toBe(`${service.url}/media/pic-L.jpg`);
+    expect(after[1]).toMatchObject({ attachmentVideoUrl: `${service.url}/media/clip.mp4`, attachmentVideoThumbUrl: `${service.url}/media/clip-M.jpg` });
+  });
+});
+
+describe('blocking', () => {
+  it('takes the blocked member out of queue, search, likes, matches and inbox, and stops their messages', async () => {
+    const me = addMember(service.db, { username: 'cara', gender: 'WOMAN', seeking: 'COUPLE', age: 40 });
+    const pair = addMember(service.db, { gender: 'COUPLE', seeking: 'WOMAN', age: 41 });
+    addVote(service.db, pair, me, 'cute');
+    const matched = addMember(service.db, { gender: 'COUPLE', age: 42 });
+    addVote(service.db, me, matched, 'cute');
+    addVote(service.db, matched, me, 'cute');
+    service.db.prepare('INSERT INTO matches (duid, other_duid, created_at) VALUES (?, ?, 1), (?, ?, 1)').run(me, matched, matched, me);
+    addMessage(service.db, { sender: pair, recipient: me, body: 'hello' });
+    addMessage(service.db, { sender: matched, recipient: me, body: 'hi' });
+    const mine = await service.loginAs('cara@example.com');
+    const everywhere = async () => ({
+      queue: duidsOf((await fetchQueuePlay({ seeking: 'COUPLE' })).users),
+      search: duidsOf((await fetchQuickSearch({ seeking: 'COUPLE' })).searchResults),
+      likes: duidsOf((await fetchQueueLikes({ page: 0 })).likes),
+      matches: duidsOf(await fetchQueueMatches()),
+      inbox: ((await fetchInbox()).threads ?? []).map((thread) => parseDuid(thread.other_duid)),
+    });
+    expect(await everywhere()).toEqual({ queue: [pair], search: [pair, matched], likes: [pair], matches: [matched], inbox: [matched, pair] });
+
+    await addBlock({ blockDuid: pair });
+    await addBlock({ blockDuid: matched });
+    expect(await everywhere()).toEqual({ queue: [], search: [], likes: [], matches: [], inbox: [] });
+    expect((await refusal(fetchProfile(pair))).status).toBe(404);
+
+    const theirs = await service.loginAs(`member${pair}@example.com`);
+    expect((await refusal(sendMessage({ otherUserId: me, message: 'are you there?' }))).errors).toEqual([expect.any(String)]);
+    expect(duidsOf((await fetchQuickSearch({ seeking: 'WOMAN' })).searchResults)).not.toContain(me);
+
+    service.session.current = mine.sid;
+    await removeBlock({ blockDuid: pair });
+    expect((await everywhere()).likes).toEqual([pair]);
+    service.session.current = theirs.sid;
+    await sendMessage({ otherUserId: me, message: 'are you there?' });
+  });
+});
+
+describe('credentials', () => {
+  it('resets a forgotten password from the mailed link, once', async () => {
+    const duid = addMember(service.db, { username: 'rita' });
+    await reset({ email: ' rita@example.com '.trim() });
+    const [mail] = await outbox('rita@example.com');
+    const match = /\/resetpassword\/(\d+)\/([\w-]+)$/.exec(mail.link ?? '');
+    expect(match?.[1]).toBe(String(duid));
+    const link = { duid: Number(match?.[1]), token: match?.[2] ?? '' };
+    expect((await refusal(resetconfirm({ ...link, newPassword: 'newpass1', newPasswordConfirm: 'newpass2' }))).errors).toEqual({
+      newPasswordConfirm: 'New password must match',
+    });
+    await resetconfirm({ ...link, newPassword: 'newpass1', newPasswordConfirm: 'newpass1' });
+    expect((await refusal(resetconfirm({ ...link, newPassword: 'newpass3', newPasswordConfirm: 'newpass3' }))).errors).toEqual([
+      expect.any(String),
+    ]);
+    expect((await refusal(login({ email: 'rita@example.com', password: 'secret1' }))).errors).toEqual([expect.any(String)]);
+    await service.loginAs('rita@example.com', 'newpass1');
+    expect((await refusal(reset({ email: 'nobody@example.com' }))).errors).toEqual([expect.any(String)]);
+  });
+
+  it('holds back the token of a login from a new device until the mailed code confirms it', async () => {
+    addMember(service.db, { username: 'vera', requiresDeviceVerification: true });
+    const first = await login({ email: 'vera@example.com', password: 'secret1' });
+    expect(first).toEqual({ verify_device: true });
+    const [mail] = await outbox('vera@example.com');
+    expect(mail.link).toBe(`${service.url}/user/verify_device/${encodeURIComponent('vera@example.com')}/${mail.code}`);
+    expect((await refusal(verify({ email: 'vera@example.com', token: 'ZZZZZZ' }))).errors).toEqual([expect.any(String)]);
+    const verified = await verify({ email: 'vera@example.com', token: mail.code ?? '' });
+    expect(verified.user).toMatchObject({ username: 'vera' });
+    const second = await login({ email: 'vera@example.com', password: 'secret1' });
+    expect(second).toMatchObject({ sid: expect.any(String), user: { username: 'vera' } });
+  });
+
+  it('changes the password only with the current one, and the e-mail address from the confirmation mail', async () => {
+    addMember(service.db, { username: 'emil' });
+    const other = await login({ email: 'emil@example.com', password: 'secret1' });
+    await service.loginAs('emil@example.com');
+    const wrong = await refusal(changePassword({ currentPassword: 'nope12', newPassword: 'better1', newPasswordConfirm: 'better1' }));
+    expect(wrong).toMatchObject({ status: 400, errors: [expect.any(String)] });
+    await changePassword({ currentPassword: 'secret1', newPassword: 'better1', newPasswordConfirm: 'better1' });
+    await fetchProfile();
+    // the other session ended with the old password
+    const session = service.session.current;
+    service.session.current = (other as { sid: string }).sid;
+    expect((await refusal(fetchProfile())).status).toBe(401);
+    service.session.current = session;
+
+    expect((await refusal(changeEmail({ email: 'taken@example.com' }))).errors).toEqual({ email: expect.any(String) });
+    await changeEmail({ email: 'emil.new@example.com' });
+    const [mail] = await outbox('emil.new@example.com');
+    expect((await rawRequest(mail.link ?? '')).status).toBe(200);
+    expect((await rawRequest(mail.link ?? '')).status).toBe(400);
+    await service.loginAs('emil.new@example.com', 'better1');
+  });
+
+  it('ends the session at logout', async () => {
+    addMember(service.db, { username: 'otto' });
+    await service.loginAs('otto@example.com');
+    const token = service.session.current;
+    await logout({ deviceid: 'device-1' });
+    service.session.current = token;
+    expect((await refusal(fetchProfile())).status).toBe(401);
+  });
+});
+
+describe('deleting the account', () => {
+  it('removes the member: their login is refused and others no longer see them', async () => {
+    const gone = addMember(service.db, { username: 'gone', gender: 'TS', age: 70 });
+    const friend = addMember(service.db, { username: 'friend', gender: 'MAN', seeking: 'TS' });
+    addMessage(service.db, { sender: gone, recipient: friend, body: 'bye' });
+    await service.loginAs('gone@example.com');
+    await removeGdprReason({ reasonId: 3 });
+    expect((await refusal(login({ email: 'gone@example.com', password: 'secret1' }))).status).toBe(400);
+
+    await service.loginAs('friend@example.com');
+    expect(duidsOf((await fetchQuickSearch({ seeking: 'TS', startAge: 69, endAge: 71 })).searchResults)).toEqual([]);
+    expect((await fetchInbox()).threads).toEqual([]);
+    expect((await refusal(fetchProfile(gone))).status).toBe(404);
+  });
+});
