@@ -1,0 +1,69 @@
+import type { UserRecord } from '../../api';
+import {
+  getAppLaunched,
+  getAuthToken,
+  getUserStore,
+  removeAuthToken,
+  setAppLaunched,
+  setAuthToken,
+  setUserStore,
+} from '../storage';
+import { createDefaultUser } from './defaultUser';
+
+export type SessionState = {
+  /** Undefined while the stored token is being read; the empty text when nobody is logged in. */
+  auth: string | undefined;
+  user: UserRecord;
+};
+
+/** The current token as plain text, read by the HTTP client as each request is sent. */
+export const tokenRef: { current: string | undefined } = { current: undefined };
+
+let state: SessionState = { auth: undefined, user: createDefaultUser() };
+const listeners = new Set<() => void>();
+
+function setState(next: SessionState): void {
+  state = next;
+  listeners.forEach((listener) => listener());
+}
+
+export const getSession = (): SessionState => state;
+
+export function subscribeSession(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const isRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Stored writes are started, not awaited: the record in memory is the truth.
+
+/** The user record becomes the given one, or the default record; the given value is stored. */
+export function updateUser(record?: UserRecord | null): void {
+  const given = isRecord(record) ? record : null;
+  setState({ ...state, user: given ?? createDefaultUser() });
+  void setUserStore(given);
+}
+
+/** The session's token; the empty text logs out and removes the stored token. */
+export function updateAuth(token?: string | null): void {
+  const next = typeof token === 'string' ? token : '';
+  tokenRef.current = next;
+  setState({ ...state, auth: next });
+  void (next ? setAuthToken(next) : removeAuthToken());
+}
+
+/** Starts over as at a cold start, then restores the stored record and token. */
+export async function restoreSession(): Promise<void> {
+  tokenRef.current = undefined;
+  setState({ auth: undefined, user: createDefaultUser() });
+  const [user, token, launched] = await Promise.all([getUserStore(), getAuthToken(), getAppLaunched()]).catch(
+    () => [null, null, 'unknown'] as const,
+  );
+  tokenRef.current = token ?? '';
+  setState({ auth: token ?? '', user: isRecord(user) ? user : createDefaultUser() });
+  if (launched === null) void setAppLaunched();
+}
