@@ -8,6 +8,7 @@ import type { Context } from './context';
 import { createSchema, isDatabaseEmpty } from './db/schema';
 import { devRoutes } from './dev/devRoutes';
 import { installErrorHandler } from './http/errorHandler';
+import { HttpError } from './http/HttpError';
 import { ensureNoPicture } from './media/noPicture';
 import { memberRoutes } from './routes/members';
 import { publicRoutes } from './routes/public';
@@ -40,6 +41,15 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
     logger: logLevel === 'silent' ? false : { level: logLevel },
     bodyLimit: JSON_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    // bad escapes and over-long path segments, which the router refuses before any route runs
+    frameworkErrors: (error, _request, reply) => {
+      reply.status(400).send({ errors: [error.code === 'FST_ERR_BAD_URL' ? 'The address is not valid' : 'A part of the address is too long'] });
+    },
+  });
+  // bodiless POSTs arrive with whatever type the client's library puts on them
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body: Buffer, done) => {
+    if (body.length === 0) done(null, undefined);
+    else done(new HttpError(415, ['Send the request body as JSON']));
   });
   installErrorHandler(app);
   // at the root, so injected faults reach every route
