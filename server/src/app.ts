@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -43,7 +43,7 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // bad escapes and over-long path segments, which the router refuses before any route runs
     frameworkErrors: (error, _request, reply) => {
-      reply.status(400).send({ errors: [error.code === 'FST_ERR_BAD_URL' ? 'The address is not valid' : 'A part of the address is too long'] });
+      (reply as FastifyReply).status(400).send({ errors: [error.code === 'FST_ERR_BAD_URL' ? 'The address is not valid' : 'A part of the address is too long'] });
     },
   });
   // bodiless POSTs arrive with whatever type the client's library puts on them
