@@ -44,6 +44,7 @@ beforeAll(async () => {
   }
   // others the filters must leave out
   addMember(db, { gender: 'MAN', age: 30 });
+  addMember(db, { gender: 'WOMAN', seeking: 'WOMAN,COUPLE', age: 30 });
   addMember(db, { gender: 'WOMAN', age: 40, status: 'USER_DISABLED' });
   // 12 members liked me; 2 of those likes were returned, which makes them matches
   for (let i = 0; i < 12; i += 1) {

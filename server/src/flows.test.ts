@@ -245,7 +245,7 @@ describe('blocking', () => {
     const me = addMember(service.db, { username: 'cara', gender: 'WOMAN', seeking: 'COUPLE', age: 40 });
     const pair = addMember(service.db, { gender: 'COUPLE', seeking: 'WOMAN', age: 41 });
     addVote(service.db, pair, me, 'cute');
-    const matched = addMember(service.db, { gender: 'COUPLE', age: 42 });
+    const matched = addMember(service.db, { gender: 'COUPLE', seeking: 'WOMAN,MAN', age: 42 });
     addVote(service.db, me, matched, 'cute');
     addVote(service.db, matched, me, 'cute');
     service.db.prepare('INSERT INTO matches (duid, other_duid, created_at) VALUES (?, ?, 1), (?, ?, 1)').run(me, matched, matched, me);

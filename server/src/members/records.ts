@@ -29,6 +29,14 @@ export const MEMBER_COLUMNS = `m.duid, m.username, m.email, m.account_status, m.
 export const NOT_BLOCKED = `NOT EXISTS (SELECT 1 FROM blocks b WHERE b.duid = @me AND b.blocked_duid = m.duid)
   AND NOT EXISTS (SELECT 1 FROM blocks b WHERE b.duid = m.duid AND b.blocked_duid = @me)`;
 
+/** The member looked at seeks the viewer's gender (`@myGender`), as the viewer seeks theirs. */
+export const SEEKS_ME = `(',' || p.seeking || ',') LIKE ('%,' || @myGender || ',%')`;
+
+export function genderOf(ctx: Context, duid: number): string {
+  const row = ctx.db.prepare('SELECT gender FROM profiles WHERE duid = ?').get(duid) as { gender: string } | undefined;
+  return row?.gender ?? '';
+}
+
 /** Shown to others: active, not the viewer, no block either way. */
 export const VISIBLE_TO_ME = `m.account_status = 'ACTIVE' AND m.duid <> @me AND ${NOT_BLOCKED}`;
 

@@ -6,6 +6,7 @@ import { checkOrList } from '../../http/validate';
 import { mediaUrl, noPicUrl } from '../../media/mediaUrl';
 import { isOnline, lastActive, loadMember, loadVisibleMember, MAIN_KEY_COLUMN, NOT_BLOCKED } from '../../members/records';
 import { storeMessage } from '../../members/threads';
+import { SITEMASTER_DUID } from '../../members/values';
 import { toEntities } from '../../text/entities';
 
 export const MESSAGE_MAX_LENGTH = 1000;
@@ -158,6 +159,8 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
     const me = request.member.duid;
     const other = values.otherUserId ?? 0;
     if (other === me) throw badRequest(['You cannot write to yourself']);
+    // the service's own account writes to members; its conversations are read-only
+    if (other === SITEMASTER_DUID) throw forbidden('This conversation is read-only');
     const partner = loadMember(ctx, other);
     if (!partner || partner.account_status !== 'ACTIVE') throw notFound('This member is not available');
     const blocked = ctx.db.prepare('SELECT 1 FROM blocks WHERE duid = ? AND blocked_duid = ?');

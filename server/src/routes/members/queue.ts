@@ -12,6 +12,8 @@ import {
   MEMBER_COLUMNS,
   type MemberRow,
   memberTile,
+  genderOf,
+  SEEKS_ME,
   VISIBLE_TO_ME,
 } from '../../members/records';
 import { type SearchFilter, searchParamRules, toSearchFilter } from '../../members/searchFilter';
@@ -31,18 +33,19 @@ const CANDIDATE_SQL = (place: 'same' | 'other', range: 'from' | 'before') => `
   FROM profiles p JOIN members m ON m.duid = p.duid
   WHERE p.gender = @gender AND p.country_code ${place === 'same' ? '=' : '<>'} @country
     AND p.rank_key ${range === 'from' ? '>=' : '<'} @start
-    AND p.age BETWEEN @startAge AND @endAge AND ${VISIBLE_TO_ME}
+    AND p.age BETWEEN @startAge AND @endAge AND ${SEEKS_ME} AND ${VISIBLE_TO_ME}
     AND NOT EXISTS (SELECT 1 FROM votes v WHERE v.voter = @me AND v.target = m.duid)
   ORDER BY p.rank_key LIMIT @limit`;
 
 /**
- * The next members to vote on: not yet voted, visible, matching the filter, members of the
+ * The next members to vote on: not yet voted, visible, matching the filter both ways, members of the
  * viewer's own country first. Each query walks one gender's index in rank order and stops at the
  * page size, so a page costs about its size however many members there are.
  */
 function pickCandidates(ctx: Context, me: number, filter: SearchFilter, count: number): CandidateRow[] {
   const own = ctx.db.prepare('SELECT country_code FROM profiles WHERE duid = ?').get(me) as { country_code: string } | undefined;
   const start = filter.randomize ? randomInt(0, RANK_SPACE) : 0;
+  const myGender = genderOf(ctx, me);
   const picked: CandidateRow[] = [];
   for (const place of ['same', 'other'] as const) {
     for (const range of ['from', 'before'] as const) {
@@ -52,6 +55,7 @@ function pickCandidates(ctx: Context, me: number, filter: SearchFilter, count: n
         (gender) =>
           statement.all({
             me,
+            myGender,
             gender,
             country: own?.country_code ?? '',
             start,

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../../context';
 import { checkOrList } from '../../http/validate';
 import { dayKey } from '../../members/dailyVotes';
-import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberRow, memberTile, VISIBLE_TO_ME } from '../../members/records';
+import { genderOf, MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberRow, memberTile, SEEKS_ME, VISIBLE_TO_ME } from '../../members/records';
 import { searchParamRules, toSearchFilter } from '../../members/searchFilter';
 
 const DEFAULT_PER_PAGE = 39;
@@ -30,6 +30,7 @@ export function searchRoutes(app: FastifyInstance, ctx: Context): void {
     const genders = filter.genders.map((_, i) => `@g${i}`).join(', ');
     const params: Record<string, number | string> = {
       me,
+      myGender: genderOf(ctx, me),
       startAge: filter.startAge,
       endAge: filter.endAge,
       seed: filter.randomize ? dailySeed(me, ctx.now()) : 0,
@@ -39,7 +40,7 @@ export function searchRoutes(app: FastifyInstance, ctx: Context): void {
     filter.genders.forEach((gender, i) => {
       params[`g${i}`] = gender;
     });
-    const where = `p.gender IN (${genders}) AND p.age BETWEEN @startAge AND @endAge AND ${VISIBLE_TO_ME}`;
+    const where = `p.gender IN (${genders}) AND p.age BETWEEN @startAge AND @endAge AND ${SEEKS_ME} AND ${VISIBLE_TO_ME}`;
     const { total } = ctx.db
       .prepare(`SELECT COUNT(*) AS total FROM profiles p JOIN members m ON m.duid = p.duid WHERE ${where}`)
       .get(params) as { total: number };
