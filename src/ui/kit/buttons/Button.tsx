@@ -37,13 +37,16 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={contentLabel(children, accessibilityLabel)}
-      accessibilityState={{ disabled: inert, busy: isLoading }}
+      aria-disabled={inert}
+      aria-busy={isLoading}
       disabled={inert}
       onPress={inert ? undefined : onPress}
       style={[styles.base, cancel && styles.cancel, disabled && styles.disabled, style]}
     >
       {isLoading ? (
+        // The button itself says it is busy; the spinner inside is only a look.
         <ActivityIndicator
+          aria-hidden
           color={colors.whiteSystem}
           testID={testID ? `${testID}-spinner` : 'button-spinner'}
         />

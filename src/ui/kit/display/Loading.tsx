@@ -6,10 +6,10 @@ import { Overlay } from './Overlay';
 /** The bare spinner, in the accent colour unless told otherwise. */
 export function Loader({
   color = colors.primary,
-  accessibilityLabel = 'Loading',
+  'aria-label': ariaLabel = 'Loading',
   ...rest
 }: ActivityIndicatorProps) {
-  return <ActivityIndicator color={color} accessibilityLabel={accessibilityLabel} {...rest} />;
+  return <ActivityIndicator color={color} aria-label={ariaLabel} {...rest} />;
 }
 
 export type LoadingProps = ActivityIndicatorProps & { transperant?: boolean };

@@ -34,7 +34,7 @@ export function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? 'Tick'}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       hitSlop={slop}
       onPress={onPress}
     >

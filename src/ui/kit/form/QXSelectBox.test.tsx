@@ -48,7 +48,7 @@ describe('QXSelectBox', () => {
 
   it('marks chosen rows as checked', () => {
     renderBox(true, ['OTHER']);
-    const checked = screen.getAllByRole('checkbox').map((r) => r.props.accessibilityState.checked);
-    expect(checked).toEqual([false, false, true]);
+    const checked = screen.getAllByRole('checkbox', { checked: true }).map((r) => r.props.accessibilityLabel);
+    expect(checked).toEqual(['Other']);
   });
 });

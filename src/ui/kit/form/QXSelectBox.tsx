@@ -31,7 +31,7 @@ export function QXSelectBox({ name, values, defaultValue, multiple = false, test
             testID={testID ? `${testID}-${key}` : undefined}
             accessibilityRole={multiple ? 'checkbox' : 'radio'}
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={press}
             style={[styles.row, chosen && styles.rowChosen]}
           >

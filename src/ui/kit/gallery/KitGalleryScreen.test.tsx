@@ -12,7 +12,12 @@ const Stack = createNativeStackNavigator();
 function renderGallery() {
   render(
     <NotifierHost>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer theme={lightTheme}>
           <Stack.Navigator>
             <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} />
@@ -29,7 +34,9 @@ describe('KitGalleryScreen', () => {
     expect(await screen.findByText('End of gallery')).toBeTruthy();
     const unlabelled = screen
       .getAllByRole('button')
-      .filter((b) => !b.props.accessibilityLabel && !b.findAll((n) => typeof n.props.children === 'string').length);
+      .filter(
+        (b) => !b.props.accessibilityLabel && !b.findAll((n) => typeof n.props.children === 'string').length,
+      );
     expect(unlabelled).toHaveLength(0);
   });
 

@@ -27,7 +27,8 @@ export function Interest({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={value}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
+      hitSlop={3}
       onPress={onPress}
       style={[styles.chip, active && styles.active, CHIP_LOOKS[type]]}
     >

@@ -37,8 +37,11 @@ export function RangeSlider({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: values[0], text: values.join(' to ') }}
-      accessibilityState={{ disabled }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={values[0]}
+      aria-valuetext={values.join(' to ')}
+      aria-disabled={disabled}
     >
       <NativeMultiSlider
         values={values}

@@ -14,13 +14,14 @@ export function Switch({ name, defaultValue, ...rest }: SwitchProps) {
   const on = Boolean(field.value);
   return (
     <RNSwitch
-      accessibilityRole="switch"
       {...rest}
       value={on}
       onValueChange={() => field.onChange(!on)}
       trackColor={{ false: colors.lightGrey, true: colors.successGreen }}
       ios_backgroundColor={colors.lightGrey}
       thumbColor={colors.whiteSystem}
+      // The web switch colours its thumb from its own prop when on.
+      {...({ activeThumbColor: colors.whiteSystem } as object)}
     />
   );
 }

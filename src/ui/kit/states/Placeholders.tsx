@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function PlaceholderSmall() {
   return (
     <View style={styles.band} testID="placeholder-small">
-      <ActivityIndicator accessibilityLabel="Loading" />
+      <ActivityIndicator aria-label="Loading" />
     </View>
   );
 }
@@ -13,7 +13,7 @@ export function PlaceholderSmall() {
 export function PlaceholderLarge() {
   return (
     <View style={styles.fill} testID="placeholder-large">
-      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" aria-label="Loading" />
     </View>
   );
 }
