@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getApiSiteUrl, setApiSiteUrl } from '../../api';
@@ -27,6 +28,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
+
+type ProfileView = ReturnType<typeof useProfile>;
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -73,12 +76,22 @@ beforeEach(async () => {
   seen = [];
 });
 
-let session: UserContextValue;
 let client: QueryClient;
+// What the probes last drew, for the cases to read.
+const drawn: { session?: UserContextValue; profile?: ProfileView } = {};
+const session = () => drawn.session as UserContextValue;
+
+function useDrawnSession(): UserContextValue {
+  const value = useUser();
+  useEffect(() => {
+    drawn.session = value;
+  });
+  return value;
+}
 
 function SessionProbe() {
-  session = useUser();
-  return <Text testID="side">{session.auth ? 'members' : 'public'}</Text>;
+  const { auth } = useDrawnSession();
+  return <Text testID="side">{auth ? 'members' : 'public'}</Text>;
 }
 
 function renderSession(children = <SessionProbe />) {
@@ -99,7 +112,7 @@ describe('restoring the session', () => {
     expect(screen.queryByTestId('side')).toBeNull();
 
     expect(await screen.findByText('public')).toBeTruthy();
-    expect(session.user).toEqual({ duid: -1, seeking: '', interested_in: [], unreadTotal: 0 });
+    expect(session().user).toEqual({ duid: -1, seeking: '', interested_in: [], unreadTotal: 0 });
     expect(tokenRef.current).toBe('');
     await waitFor(() => expect(hide).toHaveBeenCalled());
     expect(await AsyncStorage.getItem('hasLaunched')).toBe('"true"');
@@ -109,11 +122,11 @@ describe('restoring the session', () => {
     await AsyncStorage.setItem('user_session', JSON.stringify({ duid: 5, username: 'ann' }));
     renderSession();
     expect(await screen.findByText('public')).toBeTruthy();
-    expect(session.user.username).toBe('ann');
+    expect(session().user.username).toBe('ann');
 
     act(() => {
-      session.setUser({ duid: '8', username: 'bea' });
-      session.setAuth('sid-8');
+      session().setUser({ duid: '8', username: 'bea' });
+      session().setAuth('sid-8');
     });
     expect(screen.getByText('members')).toBeTruthy();
     expect(tokenRef.current).toBe('sid-8');
@@ -126,7 +139,7 @@ describe('restoring the session', () => {
     secureMap.set('auth_token', '"sid-1"');
     renderSession();
     expect(await screen.findByText('members')).toBeTruthy();
-    expect(session.user.duid).toBe(-1);
+    expect(session().user.duid).toBe(-1);
     expect(tokenRef.current).toBe('sid-1');
   });
 
@@ -137,11 +150,12 @@ describe('restoring the session', () => {
   });
 });
 
-type ProfileView = ReturnType<typeof useProfile>;
-let profile: ProfileView;
 function ProfileProbe({ duid }: { duid?: number | string }) {
-  session = useUser();
-  profile = useProfile(duid === undefined ? undefined : { duid });
+  useDrawnSession();
+  const profile = useProfile(duid === undefined ? undefined : { duid });
+  useEffect(() => {
+    drawn.profile = profile;
+  });
   return <Text testID="name">{profile.data?.username ?? ''}</Text>;
 }
 
@@ -164,7 +178,7 @@ describe('useProfile', () => {
   ])('with %s shows the own record at once, without fetching', async (_what, duid) => {
     renderSession(<ProfileProbe duid={duid} />);
     expect(await screen.findByText('own')).toBeTruthy();
-    expect(profile.isStale).toBe(false);
+    expect(drawn.profile?.isStale).toBe(false);
     expect(profileRequests()).toHaveLength(0);
   });
 
@@ -172,7 +186,7 @@ describe('useProfile', () => {
     renderSession(<ProfileProbe duid="12" />);
     expect(await screen.findByText('fresh-12')).toBeTruthy();
     expect(profileRequests().map((s) => s.authorization)).toEqual(['Bearer sid-7']);
-    expect(session.user).toEqual({ duid: '7', username: 'own', unreadTotal: 3 });
+    expect(session().user).toEqual({ duid: '7', username: 'own', unreadTotal: 3 });
     expect(await storedUser()).toEqual({ duid: '7', username: 'own', unreadTotal: 3 });
   });
 
@@ -183,17 +197,17 @@ describe('useProfile', () => {
 
     expect(await screen.findByText('fresh-7')).toBeTruthy();
     const merged = { duid: 7, username: 'fresh-7', about_me: 'new text', unreadTotal: 3 };
-    expect(session.user).toEqual(merged);
+    expect(session().user).toEqual(merged);
     await waitFor(async () => expect(await storedUser()).toEqual(merged));
   });
 });
 
 function LogoutProbe() {
-  session = useUser();
+  const { auth } = useDrawnSession();
   const logout = useLogout();
   return (
     <Text testID="side" onPress={() => void logout()}>
-      {session.auth ? 'members' : 'public'}
+      {auth ? 'members' : 'public'}
     </Text>
   );
 }
@@ -211,7 +225,7 @@ describe('logging out', () => {
 
   async function expectLoggedOut() {
     expect(await screen.findByText('public')).toBeTruthy();
-    expect(session.user.duid).toBe(-1);
+    expect(session().user.duid).toBe(-1);
     await waitFor(() => expect(removePushToken).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('user_session')).toBe('null');
     expect(secureMap.has('auth_token')).toBe(false);
