@@ -24,6 +24,7 @@ import {
   nextLikesPage,
   nextQuickSearchPage,
   parseDuid,
+  reactivateAccount,
 } from '../../src/api';
 import { addBlock, addMatch, addMember, addMessage, addVote } from './testing/fixtures';
 import { startTestService, type TestService } from './testing/testServer';
@@ -116,7 +117,8 @@ describe('profile and account', () => {
     await changeAccountPreferences({ accept_growl: false });
     await changeAccountPreferences({ profile_disabled: true });
     expect(await fetchProfile()).toMatchObject({ acceptGrowl: false, accountStatus: 'USER_DISABLED' });
-    await changeAccountPreferences({ profile_disabled: false, accept_growl: true });
+    await reactivateAccount();
+    await changeAccountPreferences({ accept_growl: true });
     expect(await fetchProfile()).toMatchObject({ acceptGrowl: true, accountStatus: 'ACTIVE' });
   });
 

@@ -127,6 +127,28 @@ describe('signing up', () => {
   });
 });
 
+describe('signing up twice at once', () => {
+  it('registers one of two racing sign-ups with the same e-mail and refuses the other without a server fault', async () => {
+    const phones = ['+15125550171', '+15125550172'];
+    const codes: string[] = [];
+    for (const phone of phones) {
+      await sendSmsCode({ phone_number: phone });
+      const [sms] = await outbox(phone);
+      await verifySmsCode({ phone_number: phone, code: sms.code ?? '' });
+      codes.push(sms.code ?? '');
+    }
+    const attempt = (i: number) =>
+      register({ phone_number: phones[i], code: codes[i], gender: 'MAN', seeking: ['WOMAN'], username: `racer${i}`, age: 30, email: 'racer@example.com', password: 'secret1' }).then(
+        () => 200,
+        (failure: { response?: { status: number } }) => failure.response?.status,
+      );
+    const statuses = await Promise.all([attempt(0), attempt(1)]);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(1);
+    expect(statuses.find((status) => status !== 200)).toBeGreaterThanOrEqual(400);
+    expect(statuses.find((status) => status !== 200)).toBeLessThan(500);
+  });
+});
+
 describe('photos', () => {
   it('keeps the first photo as the main one, switches it and moves it on when the main one is deleted', async () => {
     addMember(service.db, { username: 'paula', photos: 0 });

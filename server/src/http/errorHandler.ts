@@ -26,6 +26,10 @@ function sendError(reply: FastifyReply, status: number, errors: HttpError['error
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) => {
     if (error instanceof HttpError) return sendError(reply, error.statusCode, error.errors, error.extra);
+    // two requests raced for the same name or row: the later one loses, cleanly
+    if (typeof error.code === 'string' && error.code.startsWith('SQLITE_CONSTRAINT')) {
+      return sendError(reply, 409, ['This changed in the meantime, please try again']);
+    }
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (status >= 400 && status < 500) {
       const text = (error.code && TEXTS_BY_CODE[error.code]) || error.message || 'The request was refused';
