@@ -36,8 +36,7 @@ describe('ActionSheet', () => {
       expect(await screen.findByText('Sheet content')).toBeTruthy();
       expect(sheet.current?.isGestureEnabled()).toBe(gestureEnabled);
       await act(async () => sheet.current?.hide());
-      await act(() => new Promise((r) => setTimeout(r, 600)));
-      expect(onClose).toHaveBeenCalled();
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
     },
   );
 });
