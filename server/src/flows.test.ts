@@ -300,6 +300,24 @@ describe('blocking', () => {
   });
 });
 
+describe('searching', () => {
+  it('counts exactly the members it pages through, leaving out blocked, disabled and the member', async () => {
+    const tess = addMember(service.db, { username: 'tess', gender: 'TS', seeking: 'TS', age: 88 });
+    const shown = Array.from({ length: 3 }, () => addMember(service.db, { gender: 'TS', seeking: 'MAN,TS', age: 89 }));
+    const blockedByTess = addMember(service.db, { gender: 'TS', seeking: 'TS', age: 89 });
+    const blockingTess = addMember(service.db, { gender: 'TS', seeking: 'TS', age: 89 });
+    addMember(service.db, { gender: 'TS', seeking: 'TS', age: 89, status: 'USER_DISABLED' });
+    addMember(service.db, { gender: 'TS', seeking: 'WOMAN', age: 89 });
+    service.db.prepare('INSERT INTO blocks (duid, blocked_duid, created_at) VALUES (?, ?, 1), (?, ?, 1)').run(tess, blockedByTess, blockingTess, tess);
+    await service.loginAs('tess@example.com');
+    const query = { seeking: 'TS', startAge: 88, endAge: 90, itemsPerPage: 2 };
+    const first = await fetchQuickSearch({ ...query, page: 0 });
+    const second = await fetchQuickSearch({ ...query, page: 2 });
+    expect(first.pageData).toMatchObject({ currentPage: 1, totalPages: 2, totalResults: 3 });
+    expect([...duidsOf(first.searchResults), ...duidsOf(second.searchResults)].sort()).toEqual(shown.sort());
+  });
+});
+
 describe('credentials', () => {
   it('resets a forgotten password from the mailed link, once', async () => {
     const duid = addMember(service.db, { username: 'rita' });

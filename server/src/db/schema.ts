@@ -25,6 +25,8 @@ CREATE TABLE IF NOT EXISTS members (
   last_active_at INTEGER NOT NULL DEFAULT 0,
   created_at INTEGER NOT NULL
 );
+-- the few members who may not be shown
+CREATE INDEX IF NOT EXISTS members_not_active ON members (account_status) WHERE account_status <> 'ACTIVE';
 
 CREATE TABLE IF NOT EXISTS credentials (
   duid INTEGER PRIMARY KEY REFERENCES members(duid) ON DELETE CASCADE,
@@ -53,6 +55,8 @@ CREATE TABLE IF NOT EXISTS profiles (
 );
 CREATE INDEX IF NOT EXISTS profiles_gender_rank ON profiles (gender, rank_key);
 CREATE INDEX IF NOT EXISTS profiles_country_gender_rank ON profiles (country_code, gender, rank_key);
+-- counts the search's matches from the index alone
+CREATE INDEX IF NOT EXISTS profiles_gender_age_seeking ON profiles (gender, age, seeking);
 
 CREATE TABLE IF NOT EXISTS interests (
   duid INTEGER NOT NULL REFERENCES members(duid) ON DELETE CASCADE,
