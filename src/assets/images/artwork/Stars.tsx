@@ -1,20 +1,10 @@
-import { Circle, Defs, LinearGradient, Path, Stop, Svg } from '../svg';
+import { Circle, Path, Svg } from '../svg';
 
+import { BrandGradient } from './BrandGradient';
 import type { ArtworkProps } from './types';
 
 const STAR =
   'M50.5 8 L62.4 36.6 L93.2 39.2 L69.8 59.4 L76.9 89.5 L50.5 73.4 L24.1 89.5 L31.2 59.4 L7.8 39.2 L38.6 36.6 Z';
-
-function Gradient({ id }: { id: string }) {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#FE037B" />
-        <Stop offset="1" stopColor="#FF9500" />
-      </LinearGradient>
-    </Defs>
-  );
-}
 
 /** The star of empty lists and error views (101 × 105). */
 export function StarDrawing({ width = 101, height = 105, style, testID }: ArtworkProps) {
@@ -28,7 +18,7 @@ export function StarDrawing({ width = 101, height = 105, style, testID }: Artwor
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Gradient id="starFill" />
+      <BrandGradient id="starFill" />
       <Circle cx={50.5} cy={55} r={46} fill="#FE037B" fillOpacity={0.08} />
       <Path d={STAR} fill="url(#starFill)" stroke="#FFFFFF" strokeWidth={3} strokeLinejoin="round" />
       <Path d="M40 52 q10.5 9 21 0" stroke="#FFFFFF" strokeWidth={3.5} strokeLinecap="round" fill="none" />
@@ -52,7 +42,7 @@ export function StarSuccessDrawing({ width = 100, height = 125, style, testID }:
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Gradient id="starSuccess" />
+      <BrandGradient id="starSuccess" />
       <Circle cx={50} cy={66} r={48} fill="#0BCB9B" fillOpacity={0.1} />
       <Path
         d={STAR}

@@ -1,18 +1,8 @@
-import { Defs, LinearGradient, Path, Stop, Svg, Text } from '../svg';
+import { Path, Svg, Text } from '../svg';
 
 import { text } from '../../../ui/theme';
+import { BrandGradient } from './BrandGradient';
 import type { ArtworkProps } from './types';
-
-function Gradient({ id }: { id: string }) {
-  return (
-    <Defs>
-      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-        <Stop offset="0" stopColor="#FE037B" />
-        <Stop offset="1" stopColor="#FF9500" />
-      </LinearGradient>
-    </Defs>
-  );
-}
 
 /** The app's name as the title of the main screen; 12.35 times as wide as high. */
 export function MatchTitle({ width = 161, height = 13, style, testID }: ArtworkProps) {
@@ -26,7 +16,7 @@ export function MatchTitle({ width = 161, height = 13, style, testID }: ArtworkP
       accessibilityRole="image"
       accessibilityLabel="Tandro"
     >
-      <Gradient id="matchTitle" />
+      <BrandGradient horizontal id="matchTitle" />
       <Path d="M4 10 l5 -5 5 5 -5 5z" fill="url(#matchTitle)" />
       <Text
         x={123.5}
@@ -57,7 +47,7 @@ export function NewMatchTitle({ width = 222, height = 74, style, testID }: Artwo
       accessibilityRole="image"
       accessibilityLabel="It's a match!"
     >
-      <Gradient id="newMatch" />
+      <BrandGradient horizontal id="newMatch" />
       <Text
         x={150}
         y={44}

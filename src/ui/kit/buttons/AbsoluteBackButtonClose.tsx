@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../../assets/images/icons';
 import { colors } from '../../theme';
+import { roundButton } from './roundButton';
 
 export type AbsoluteBackButtonCloseProps = { closeAction?: () => void; safeArea?: boolean; testID?: string };
 
@@ -26,7 +27,7 @@ export function AbsoluteBackButtonClose({
       accessibilityLabel="Close"
       hitSlop={4}
       onPress={onPress}
-      style={[styles.button, { top: safeArea ? insets.top : 20 }]}
+      style={[roundButton.disc, styles.place, { top: safeArea ? insets.top : 20 }]}
     >
       <CloseIcon size={24} color={colors.whiteSystem} />
     </Pressable>
@@ -34,15 +35,5 @@ export function AbsoluteBackButtonClose({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  place: { right: 20 },
 });

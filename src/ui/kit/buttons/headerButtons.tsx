@@ -19,35 +19,25 @@ function ThemedIcon({ kind }: { kind: 'arrow' | 'close' }) {
   return <Icon size={24} color={theme.colors.grey ?? colors.grey} />;
 }
 
-export function HeaderBackButtonArrow(navigation: BackNavigation): HeaderPart {
-  function HeaderArrow(props: HeaderBackButtonProps) {
+function iconBackButton(kind: 'arrow' | 'close', label: string, navigation: BackNavigation): HeaderPart {
+  function HeaderIconBack(props: HeaderBackButtonProps) {
     return (
       <HeaderBackButton
         {...props}
         displayMode="minimal"
-        accessibilityLabel="Go back"
-        backImage={() => <ThemedIcon kind="arrow" />}
+        accessibilityLabel={label}
+        backImage={() => <ThemedIcon kind={kind} />}
         onPress={() => goBack(navigation)}
       />
     );
   }
-  return HeaderArrow;
+  return HeaderIconBack;
 }
 
-export function HeaderBackButtonClose(navigation: BackNavigation): HeaderPart {
-  function HeaderClose(props: HeaderBackButtonProps) {
-    return (
-      <HeaderBackButton
-        {...props}
-        displayMode="minimal"
-        accessibilityLabel="Close"
-        backImage={() => <ThemedIcon kind="close" />}
-        onPress={() => goBack(navigation)}
-      />
-    );
-  }
-  return HeaderClose;
-}
+export const HeaderBackButtonArrow = (navigation: BackNavigation) =>
+  iconBackButton('arrow', 'Go back', navigation);
+export const HeaderBackButtonClose = (navigation: BackNavigation) =>
+  iconBackButton('close', 'Close', navigation);
 
 export function HeaderBackButtonCancel(navigation: BackNavigation): HeaderPart {
   function HeaderCancel(props: HeaderBackButtonProps) {

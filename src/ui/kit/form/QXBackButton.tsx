@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowRightIcon } from '../../../assets/images/icons';
 import { colors } from '../../theme';
+import { roundButton } from '../buttons/roundButton';
 
 export type QXBackButtonProps = { onPress?: () => void; testID?: string };
 
@@ -14,7 +15,7 @@ export function QXBackButton({ onPress, testID }: QXBackButtonProps) {
       accessibilityLabel="Go back"
       hitSlop={4}
       onPress={onPress}
-      style={styles.disc}
+      style={[roundButton.disc, styles.place]}
     >
       <View style={styles.turned}>
         <ArrowRightIcon size={24} color={colors.whiteSystem} />
@@ -24,17 +25,6 @@ export function QXBackButton({ onPress, testID }: QXBackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  disc: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  place: { top: 20, left: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
