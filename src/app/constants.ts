@@ -21,7 +21,8 @@ export const PUBLIC_PATH = '/app/public';
 export const MEMBER_PATH = '/app/members';
 export const TERMS_URL = `${SITE_URL}/app/public/terms`;
 export const PRIVACY_POLICY_URL = `${SITE_URL}/app/public/privacy`;
-export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@tandro.app';
+export const SUPPORT_EMAIL =
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@tandro.app';
 export const APPLE_STORE_ID = process.env.EXPO_PUBLIC_APPLE_STORE_ID || extra.appleStoreId || '';
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || extra.sentryDsn || '';
 export const GOOGLE_PACKAGE_NAME = 'com.morvane.tandro';

@@ -1,0 +1,32 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UserProvider } from '../core/session';
+import { NavigationProvider, Navigator } from '../navigation';
+import { CrashBoundary } from '../platform/crashReporter';
+import { NotifierHost } from '../ui/notifier';
+import { useAppFonts } from '../ui/theme';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NetworkGate } from './NetworkGate';
+import { RootQueryProvider } from './RootQueryProvider';
+
+/** The root view: the app-wide services around every screen, outermost first. */
+export function App() {
+  const fontsReady = useAppFonts();
+  return (
+    <CrashBoundary fallback={<ErrorBoundary />}>
+      <RootQueryProvider>
+        <NotifierHost>
+          <SafeAreaProvider>
+            <UserProvider ready={fontsReady}>
+              <NavigationProvider>
+                <NetworkGate>
+                  <Navigator />
+                </NetworkGate>
+              </NavigationProvider>
+            </UserProvider>
+          </SafeAreaProvider>
+        </NotifierHost>
+      </RootQueryProvider>
+    </CrashBoundary>
+  );
+}

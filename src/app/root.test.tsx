@@ -1,0 +1,192 @@
+/** @jest-environment node */
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { useState } from 'react';
+import { Alert, AppRegistry, Linking, Text, View } from 'react-native';
+
+import { http } from '../core/http';
+import { CrashBoundary } from '../platform/crashReporter';
+import { checkForNewVersion, NEW_VERSION_MESSAGE, NEW_VERSION_TITLE } from './checkForNewVersion';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NetworkGate } from './NetworkGate';
+import { RootQueryProvider } from './RootQueryProvider';
+import { startApp } from './startApp';
+
+let server: Server;
+let online = '';
+let offline = '';
+let greetings = 0;
+
+async function listen(target: Server): Promise<string> {
+  await new Promise<void>((done) => target.listen(0, '127.0.0.1', done));
+  return `http://127.0.0.1:${(target.address() as AddressInfo).port}`;
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    res.setHeader('content-type', 'application/json');
+    if (req.url === '/greeting') {
+      greetings += 1;
+      res.end(JSON.stringify({ text: `hello ${greetings}` }));
+    } else if (req.url === '/broken') {
+      res.statusCode = 500;
+      res.end('{"errors":["down"]}');
+    }
+    // Any other path never answers.
+  });
+  online = await listen(server);
+  const closed = createServer();
+  offline = await listen(closed);
+  await new Promise((done) => closed.close(done));
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+});
+
+beforeEach(() => {
+  greetings = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const identity = (text: string) => text;
+const NETWORK_TITLE = 'No Internet Connection';
+
+function OfflineReads() {
+  const first = useQuery({ queryKey: ['inbox'], queryFn: () => http.get(`${offline}/inbox`) });
+  const second = useQuery({ queryKey: ['matches'], queryFn: () => http.get(`${offline}/matches`) });
+  return <Text>{first.status + second.status}</Text>;
+}
+
+function Greeting() {
+  const [goOffline, setGoOffline] = useState(false);
+  const greeting = useQuery({
+    queryKey: ['greeting'],
+    queryFn: () => http.get<{ text: string }>(`${online}/greeting`),
+  });
+  return (
+    <View>
+      <Text>{greeting.data?.text ?? 'loading'}</Text>
+      <Text onPress={() => setGoOffline(true)}>go offline</Text>
+      {goOffline && <OfflineReads />}
+    </View>
+  );
+}
+
+const renderRoot = (children: React.ReactNode) =>
+  render(
+    <RootQueryProvider>
+      <NetworkGate>{children}</NetworkGate>
+    </RootQueryProvider>,
+  );
+
+describe('the network-error view', () => {
+  it('stands in once for two reads that find no network, with its exact texts', async () => {
+    renderRoot(<OfflineReads />);
+    expect(await screen.findByText(NETWORK_TITLE)).toBeTruthy();
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(screen.getAllByText(NETWORK_TITLE)).toHaveLength(1);
+    expect(
+      screen.getByText(
+        'You are not connected to the internet.\n Make sure your Wi-Fi is connected,\n and try again.',
+        {
+          normalizer: identity,
+        },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Back to Home')).toBeTruthy();
+  });
+
+  it('gives way on "Back to Home" to screens that fetch afresh from a new cache', async () => {
+    renderRoot(<Greeting />);
+    expect(await screen.findByText('hello 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('go offline'));
+    fireEvent.press(await screen.findByText('Back to Home'));
+
+    expect(screen.queryByText('hello 1')).toBeNull();
+    expect(await screen.findByText('hello 2')).toBeTruthy();
+    expect(screen.queryByText(NETWORK_TITLE)).toBeNull();
+  });
+
+  function FailingWork({ kind }: { kind: 'write' | 'error status' | 'time-out' }) {
+    const write = useMutation({ mutationFn: () => http.post(`${offline}/messages`, { text: 'hi' }) });
+    const read = useQuery({
+      queryKey: ['read', kind],
+      enabled: kind !== 'write',
+      queryFn: () =>
+        http.get(kind === 'time-out' ? `${online}/silent` : `${online}/broken`, { timeout: 100 }),
+    });
+    return (
+      <View>
+        <Text onPress={() => write.mutate()}>send</Text>
+        <Text>{write.isError || read.isError ? 'the screen handles it' : 'waiting'}</Text>
+      </View>
+    );
+  }
+
+  it.each(['write', 'error status', 'time-out'] as const)('is not shown for a failed %s', async (kind) => {
+    renderRoot(<FailingWork kind={kind} />);
+    if (kind === 'write') fireEvent.press(screen.getByText('send'));
+    expect(await screen.findByText('the screen handles it')).toBeTruthy();
+    expect(screen.queryByText(NETWORK_TITLE)).toBeNull();
+  });
+});
+
+describe('the crash fallback', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('drawing failed');
+  }
+
+  it('replaces what failed and restarts the app on "Back to Home"', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reload = jest.spyOn(globalThis.expo, 'reloadAppAsync').mockResolvedValue(undefined);
+    render(
+      <CrashBoundary fallback={<ErrorBoundary />}>
+        <Broken />
+      </CrashBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(
+      screen.getByText('There was an error.\nPlease try again later', { normalizer: identity }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Back to Home'));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    quiet.mockRestore();
+  });
+});
+
+describe('the store version check', () => {
+  it('offers the newer version with its texts, and "Update" opens the store page', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await checkForNewVersion(async () => ({ needsUpdate: true, storeUrl: 'https://store.example/app' }));
+
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([NEW_VERSION_TITLE, NEW_VERSION_MESSAGE]);
+    expect(NEW_VERSION_TITLE).toBe('New version available!');
+    expect(buttons?.map((button) => button.text).sort()).toEqual(['Cancel', 'Update']);
+    buttons?.find((button) => button.text === 'Update')?.onPress?.();
+    expect(open).toHaveBeenCalledWith('https://store.example/app');
+  });
+
+  it.each([
+    ['a negative answer', async () => ({ needsUpdate: false as const })],
+    ['a failed check', async () => Promise.reject(new Error('no network'))],
+  ])('shows nothing after %s', async (_what, check) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await expect(checkForNewVersion(check)).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading the app', () => {
+  it('registers the root view as "tandroapp" and as Expo\'s "main"', () => {
+    startApp();
+    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['tandroapp', 'main']));
+  });
+});
