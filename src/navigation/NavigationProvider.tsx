@@ -1,6 +1,47 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
+import { APP_DISPLAY_NAME } from '../app/constants';
+import { useUser } from '../core/session';
+import { darkTheme, lightTheme } from '../ui/theme';
+import { createLinking, type BaseRoute } from './createLinking';
+import { KIT_GALLERY_ENABLED } from './kitGallery';
+import { memberBaseRoute, memberStart, PUBLIC_BASE_ROUTE } from './memberStart';
+import { navigationRef } from './navigationRef';
+import { sideOf } from './side';
+
+/**
+ * The navigation container: its theme follows the system colour scheme, and it follows the links
+ * of the side that is showing. It sits inside the session provider, which draws nothing until the
+ * stored session is read, so a link that opened the app is read once the side is known.
+ */
 export function NavigationProvider({ children }: { children: ReactNode }) {
-  return <NavigationContainer>{children}</NavigationContainer>;
+  const scheme = useColorScheme();
+  const { auth, user } = useUser();
+  const side = sideOf(auth);
+  const start = side === 'members' ? memberStart(user) : null;
+  const startRoute = start?.route;
+  const startTab = start?.tab;
+
+  const linking = useMemo(() => {
+    const base: BaseRoute =
+      startRoute && startTab ? memberBaseRoute({ route: startRoute, tab: startTab }) : PUBLIC_BASE_ROUTE;
+    return createLinking(side, base, KIT_GALLERY_ENABLED);
+  }, [side, startRoute, startTab]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={scheme === 'dark' ? darkTheme : lightTheme}
+      linking={linking}
+      documentTitle={documentTitle}>
+      {children}
+    </NavigationContainer>
+  );
 }
+
+// In the browser the tab's title names the screen when it has a title, else the app.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · ${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME),
+};

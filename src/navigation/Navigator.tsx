@@ -1,5 +1,30 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
 
+import { getDefaultSeeking } from '../api';
+import { useUser } from '../core/session';
+import { MotivationUploadAvatarProvider, SearchParamsProvider } from '../screens/discovery';
+import { MembersNavigator } from './MembersNavigator';
+import { memberStart } from './memberStart';
+import { PublicNavigator } from './PublicNavigator';
+import { sideOf } from './side';
+
+/** Draws the public side without a token and the member side with one. */
 export function Navigator() {
-  return <View testID="Navigator" />;
+  const { auth } = useUser();
+  return sideOf(auth) === 'members' ? <MemberSide /> : <PublicNavigator />;
+}
+
+function MemberSide() {
+  const { user } = useUser();
+  // Taken once per build of the member side: later record changes do not move the member.
+  const [start] = useState(() => memberStart(user));
+  const defaultSeeking = useMemo(() => getDefaultSeeking(user.gender), [user.gender]);
+
+  return (
+    <SearchParamsProvider defaultSeeking={defaultSeeking}>
+      <MotivationUploadAvatarProvider>
+        <MembersNavigator start={start} />
+      </MotivationUploadAvatarProvider>
+    </SearchParamsProvider>
+  );
 }

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPage, ROOT, screenshot, setUpHarness, VIEWPORT } from './harness';
+
+const harness = setUpHarness();
+
+const AXE_SOURCE = readFileSync(join(ROOT, 'node_modules/axe-core/axe.min.js'), 'utf8');
+
+type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+
+/** Runs the accessibility check over what the page shows and gives the serious and critical findings. */
+async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run(document)).violations;
+  });
+  return (violations as AxeViolation[]).filter((found) => found.impact === 'serious' || found.impact === 'critical');
+}
+
+const describeViolations = (violations: AxeViolation[]) =>
+  violations.map((found) => `${found.id} (${found.impact}): ${found.help} at ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+
+describe('the web app at a phone size', () => {
+  it('opens on the welcome screen, filling the phone viewport', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/');
+    try {
+      const welcome = page.getByTestId('WelcomeScreen');
+      await welcome.waitFor({ state: 'visible' });
+      const box = await welcome.boundingBox();
+      assert.ok(box, 'the welcome screen has a box');
+      assert.equal(Math.round(box.width), VIEWPORT.width);
+      assert.equal(Math.round(box.height), VIEWPORT.height);
+      assert.equal(await page.title(), 'Tandro');
+      await screenshot(page, 'welcome');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('follows a reset-password address to its screen, and stays there on reload', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/resetpassword/12/abc');
+    try {
+      await page.getByTestId('ResetPasswordScreen').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/resetpassword/12/abc');
+      await page.reload();
+      await page.getByTestId('ResetPasswordScreen').waitFor({ state: 'visible' });
+      await screenshot(page, 'reset-password-link');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('follows a device-verification address with its e-mail and code', async () => {
+    const path = '/user/verify_device/ann%40example.com/A1B2C3';
+    const { context, page } = await openPage(harness.browser, harness.service.url, path);
+    try {
+      await page.getByTestId('VerifyDeviceScreen').waitFor({ state: 'visible' });
+      assert.ok(await page.getByText('ann@example.com', { exact: false }).first().isVisible());
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the screen in the address, so a reload comes back to it', async () => {
+    const { context, page } = await openPage(harness.browser, harness.service.url, '/login');
+    try {
+      await page.getByTestId('LoginScreen').waitFor({ state: 'visible' });
+      await page.reload();
+      await page.getByTestId('LoginScreen').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/login');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('accessibility', () => {
+  for (const [name, path, testId] of [
+    ['welcome', '/', 'WelcomeScreen'],
+    ['login', '/login', 'LoginScreen'],
+    ['kit gallery', '/dev/kit', 'KitGalleryScreen'],
+  ] as const) {
+    it(`finds no serious or critical violation on the ${name} page`, async () => {
+      const { context, page } = await openPage(harness.browser, harness.service.url, path);
+      try {
+        await page.getByTestId(testId).waitFor({ state: 'visible' });
+        await screenshot(page, `axe-${name.replace(' ', '-')}`);
+        const violations = await seriousViolations(page);
+        assert.deepEqual(describeViolations(violations), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,234 @@
+/**
+ * Browser harness: the local service in a child process (temp data, the web build from dist/),
+ * Debian's chromium through playwright-core at a phone's size, and helpers the flows share.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const ROOT = resolve(__dirname, '..');
+export const WEB_DIR = join(ROOT, 'dist');
+export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+export const VIEWPORT = { width: 390, height: 844 };
+
+const START_TIMEOUT_MS = 90_000;
+const STOP_TIMEOUT_MS = 5_000;
+
+export type Service = { url: string; dataDir: string; stop(): Promise<void> };
+
+export type OutboxEntry = {
+  to: string;
+  kind: 'sms' | 'email';
+  subject?: string;
+  text: string;
+  code?: string;
+  link?: string;
+  sentAt: string;
+};
+
+export type Session = { user: Record<string, unknown>; sid: string };
+
+/** A port nobody listens on right now (the service binds it a moment later). */
+export function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => done(port));
+    });
+  });
+}
+
+const running = new Set<ChildProcess>();
+// A test run that dies half-way must not leave a service holding its port.
+process.on('exit', () => {
+  for (const child of running) child.kill('SIGKILL');
+});
+
+function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(true);
+  return new Promise((done) => {
+    const timer = setTimeout(() => done(false), ms);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      done(true);
+    });
+  });
+}
+
+/**
+ * Starts the local service on a free port with an empty data folder of its own and the web
+ * build, and resolves once it answers. `env` overrides its settings (seed size, limits…).
+ */
+export async function startService(env: Record<string, string> = {}): Promise<Service> {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run web:build` first.');
+  }
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const dataDir = mkdtempSync(join(tmpdir(), 'tandro-e2e-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_DIR,
+      SITE_URL: url,
+      SEED_MEMBERS: '60',
+      SEED_MESSAGES: '300',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  running.add(child);
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
+
+  const stop = async () => {
+    if (running.has(child)) {
+      child.kill('SIGTERM');
+      if (!(await waitForExit(child, STOP_TIMEOUT_MS))) {
+        child.kill('SIGKILL');
+        await waitForExit(child, STOP_TIMEOUT_MS);
+      }
+      running.delete(child);
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+
+  try {
+    await waitUntilUp(url, child, () => output);
+  } catch (failure) {
+    await stop();
+    throw failure;
+  }
+  return { url, dataDir, stop };
+}
+
+async function waitUntilUp(url: string, child: ChildProcess, output: () => string): Promise<void> {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`The service stopped while starting:\n${output()}`);
+    }
+    try {
+      const answer = await fetch(`${url}/`);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`The service did not answer within ${START_TIMEOUT_MS} ms:\n${output()}`);
+}
+
+export const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--headless', '--disable-gpu', '--disable-background-networking'],
+  });
+}
+
+export type OpenedPage = { context: BrowserContext; page: Page; errors: string[] };
+
+/**
+ * Opens `path` of the service in a fresh phone-sized context. `session` logs the page in
+ * before the app starts, as a stored session would. Uncaught page errors are collected.
+ */
+export async function openPage(browser: Browser, baseUrl: string, path = '/', session?: Session): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: baseUrl });
+  if (session) {
+    await context.addInitScript((stored) => {
+      // The web build keeps the session in localStorage as JSON texts under the app's keys.
+      window.localStorage.setItem('user_session', JSON.stringify(stored.user));
+      window.localStorage.setItem('auth_token', JSON.stringify(stored.sid));
+      window.localStorage.setItem('hasLaunched', JSON.stringify('true'));
+    }, session);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(path);
+  return { context, page, errors };
+}
+
+/** The messages the service has "sent" to a phone number or e-mail address, newest first. */
+export async function readOutbox(baseUrl: string, to: string): Promise<OutboxEntry[]> {
+  const answer = await fetch(`${baseUrl}/dev/outbox?to=${encodeURIComponent(to)}`);
+  if (!answer.ok) throw new Error(`GET /dev/outbox answered ${answer.status}`);
+  return (await answer.json()) as OutboxEntry[];
+}
+
+async function postPublic(baseUrl: string, path: string, body: object, headers: Record<string, string>) {
+  const answer = await fetch(`${baseUrl}/app/public${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json().catch(() => ({}))) as Record<string, unknown> };
+}
+
+/**
+ * Logs in through the API as `browser` would (the service knows devices by their user agent),
+ * confirming the device with the e-mailed code when the service asks for it.
+ */
+export async function loginThroughApi(baseUrl: string, browser: Browser, email: string, password: string): Promise<Session> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const userAgent = await page.evaluate(() => navigator.userAgent);
+  await context.close();
+  const headers = { 'user-agent': userAgent };
+
+  let answer = await postPublic(baseUrl, '/login', { email, password }, headers);
+  if (answer.body.verify_device === true) {
+    const [mail] = await readOutbox(baseUrl, email);
+    if (!mail?.code) throw new Error(`No verification code was sent to ${email}`);
+    const verified = await postPublic(baseUrl, '/verify', { email, token: mail.code }, headers);
+    if (verified.status !== 200) throw new Error(`Verifying ${email} answered ${verified.status}`);
+    answer = await postPublic(baseUrl, '/login', { email, password }, headers);
+  }
+  const { user, sid } = answer.body;
+  if (typeof sid !== 'string' || !user || typeof user !== 'object') {
+    throw new Error(`Login of ${email} answered ${answer.status}: ${JSON.stringify(answer.body)}`);
+  }
+  return { user: user as Record<string, unknown>, sid };
+}
+
+/** Saves a full-page picture as e2e/artifacts/<name>.png and gives its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const path = join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/**
+ * For a test file: one service and one browser, started before its tests and always stopped
+ * after them. Read `harness.service` and `harness.browser` inside the tests.
+ */
+export function setUpHarness(env?: Record<string, string>) {
+  const harness = {} as { service: Service; browser: Browser };
+  before(async () => {
+    harness.service = await startService(env);
+    harness.browser = await launchBrowser();
+  });
+  after(async () => {
+    await harness.browser?.close().catch(() => undefined);
+    await harness.service?.stop();
+  });
+  return harness;
+}

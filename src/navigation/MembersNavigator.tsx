@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+
+import {
+  ChangeYourEmailScreen,
+  ChangeYourPasswordScreen,
+  ChangeYourPasswordSuccessScreen,
+  DeleteAccountScreen,
+  DisabledProfileScreen,
+  MyGalleryScreen,
+} from '../screens/account';
+import { ChatScreen } from '../screens/conversations';
+import { UserProfileScreen } from '../screens/discovery';
+import { LoginInformationChanged, ResetPasswordConfirm } from '../screens/onboarding';
+import { HeaderBackButtonArrow } from '../ui/kit';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { headerTitleStyle } from './headerTitleStyle';
+import type { MemberStart } from './memberStart';
+import type { MembersStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MembersStackParamList>();
+
+const noHeader = { headerShown: false };
+
+export function MembersNavigator({ start }: { start: MemberStart }) {
+  return (
+    <>
+      {/* Drawn over the screen (edge to edge); dark content on the light member screens. */}
+      <StatusBar style="dark" />
+      <Stack.Navigator
+        initialRouteName={start.route}
+        screenOptions={({ navigation }) => ({
+          headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
+          headerLeft: HeaderBackButtonArrow(navigation),
+        })}>
+        <Stack.Screen
+          name="Home"
+          component={BottomTabNavigator}
+          options={noHeader}
+          initialParams={{ initialRouteName: start.tab }}
+        />
+        <Stack.Screen name="Chat" component={ChatScreen} options={{ title: '' }} />
+        <Stack.Screen name="MyAccountMyGalleryScreen" component={MyGalleryScreen} options={{ title: 'My Gallery' }} />
+        <Stack.Screen
+          name="MyAccountChangeYourEmailScreen"
+          component={ChangeYourEmailScreen}
+          options={{ title: 'Change Your Email' }}
+        />
+        <Stack.Screen
+          name="MyAccountChangeYourPasswordScreen"
+          component={ChangeYourPasswordScreen}
+          options={{ title: 'Change Your Password' }}
+        />
+        <Stack.Screen
+          name="MyAccountChangeYourPasswordSuccessScreen"
+          component={ChangeYourPasswordSuccessScreen}
+          options={noHeader}
+        />
+        <Stack.Screen
+          name="MyAccountDeleteAccountScreen"
+          component={DeleteAccountScreen}
+          options={{ title: 'Delete account' }}
+        />
+        <Stack.Screen name="DisabledProfileScreen" component={DisabledProfileScreen} options={noHeader} />
+        <Stack.Screen name="LoginInformationChanged" component={LoginInformationChanged} options={{ title: '' }} />
+        <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} options={{ title: '' }} />
+        <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} options={{ title: '' }} />
+      </Stack.Navigator>
+    </>
+  );
+}

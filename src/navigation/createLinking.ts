@@ -1,0 +1,56 @@
+import {
+  getActionFromState as getActionFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { SITE_URL } from '../app/constants';
+import { LINK_SCHEME_PREFIX } from './deepLinks';
+import { screenPaths } from './screenPaths';
+import type { Side } from './side';
+import type { RootParamList } from './types';
+
+type LinkState = PartialState<NavigationState>;
+type LinkRoute = LinkState['routes'][number];
+
+/** The screen a side starts on; a linked screen opened at start-up is stacked above it. */
+export type BaseRoute = { name: keyof RootParamList; params?: object };
+
+const pathOf = (path: string) => path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
+
+function stackOnBase(state: LinkState, base: BaseRoute): LinkState {
+  const top = state.routes[state.routes.length - 1];
+  if (top.name === base.name) return { routes: [top] };
+  // Only the start screen may lead to the tabs, so a link to them cannot skip it.
+  if (top.name === 'Home') return { routes: [base] };
+  return { index: 1, routes: [base as LinkRoute, top] };
+}
+
+/**
+ * Links of one side: the other side's addresses are unknown here, so they open nothing.
+ * A link read at start-up lands on top of the side's start screen; one that arrives while
+ * the app runs is pushed onto what is already shown.
+ */
+export function createLinking(side: Side, base: BaseRoute, withKitGallery = false): LinkingOptions<RootParamList> {
+  return {
+    prefixes: [SITE_URL, LINK_SCHEME_PREFIX],
+    config: { screens: screenPaths(side, withKitGallery) as never },
+    getStateFromPath(path, options) {
+      // The bare address is the side's own start (the tab it opens on depends on the member).
+      if (pathOf(path) === '') return undefined;
+      try {
+        const state = getStateFromPathDefault(path, options);
+        return state ? stackOnBase(state as LinkState, base) : undefined;
+      } catch {
+        // A malformed address (bad escapes) opens nothing rather than failing the container.
+        return undefined;
+      }
+    },
+    getActionFromState(state, options) {
+      const top = state.routes[state.routes.length - 1];
+      return getActionFromStateDefault({ routes: [top] } as LinkState, options);
+    },
+  };
+}

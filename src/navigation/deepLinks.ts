@@ -1,0 +1,14 @@
+import type { Side } from './side';
+
+export const LINK_SCHEME_PREFIX = 'tandro://';
+
+/** The links from outside that open a screen, each on the one side that has that screen. */
+export const DEEP_LINKS = {
+  public: {
+    ResetPasswordScreen: 'resetpassword/:userId/:token',
+    VerifyDeviceScreen: 'user/verify_device/:email/:token',
+  },
+  members: {
+    LoginInformationChanged: 'user/login_changed/:type/:email/:code',
+  },
+} as const satisfies Record<Side, Record<string, string>>;

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/placeholderScreen';
+
+export const DisabledProfileScreen = placeholderScreen('DisabledProfileScreen', 'Profile disabled');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/placeholderScreen';
+
+export const ForgotYourPasswordScreen = placeholderScreen('MyAccountForgotYourPasswordScreen', 'Forgot Your Password');

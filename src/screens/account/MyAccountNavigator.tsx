@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { headerTitleStyle } from '../../navigation/headerTitleStyle';
+import type { MyAccountStackParamList } from '../../navigation/types';
+import { HeaderBackButtonArrow, HeaderBackButtonClose } from '../../ui/kit';
+import { AboutMeScreen } from './AboutMeScreen';
+import { BlockedUsersScreen } from './BlockedUsersScreen';
+import { ForgotYourPasswordScreen } from './ForgotYourPasswordScreen';
+import { InfoAndSupportScreen } from './InfoAndSupportScreen';
+import { InterestsScreen } from './InterestsScreen';
+import { LocationScreen } from './LocationScreen';
+import { MyAccountScreen } from './MyAccountScreen';
+import { MyProfileScreen } from './MyProfileScreen';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { TermsOfServiceScreen } from './TermsOfServiceScreen';
+
+const Stack = createNativeStackNavigator<MyAccountStackParamList>();
+
+/** The account tab's own stack; its first screen is the one the tab opens on. */
+export function MyAccountNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Group
+        screenOptions={({ navigation }) => ({
+          headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
+          headerLeft: HeaderBackButtonArrow(navigation),
+        })}>
+        <Stack.Screen name="MyAccountScreen" component={MyAccountScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="MyAccountSettingsScreen" component={SettingsScreen} options={{ title: 'Settings' }} />
+        <Stack.Screen name="MyAccountMyProfileScreen" component={MyProfileScreen} options={{ title: 'My Profile' }} />
+        <Stack.Screen
+          name="MyAccountInfoAndSupportScreen"
+          component={InfoAndSupportScreen}
+          options={{ title: 'Info and Support' }}
+        />
+        <Stack.Screen
+          name="MyAccountForgotYourPasswordScreen"
+          component={ForgotYourPasswordScreen}
+          options={{ title: 'Forgot Your Password' }}
+        />
+        <Stack.Screen name="MyAccountLocationScreen" component={LocationScreen} options={{ title: 'Location settings' }} />
+        <Stack.Screen
+          name="MyAccountBlockedUsersScreen"
+          component={BlockedUsersScreen}
+          options={{ title: 'Blocked users' }}
+        />
+        <Stack.Screen name="MyAccountAboutMeScreen" component={AboutMeScreen} options={{ title: 'About me' }} />
+        <Stack.Screen name="MyAccountInterestsScreen" component={InterestsScreen} options={{ title: 'Interested in' }} />
+      </Stack.Group>
+      <Stack.Group
+        screenOptions={({ navigation }) => ({
+          presentation: 'modal',
+          headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
+          headerBackVisible: false,
+          headerRight: HeaderBackButtonClose(navigation),
+        })}>
+        <Stack.Screen
+          name="MyAccountPrivacyPolicyScreen"
+          component={PrivacyPolicyScreen}
+          options={{ title: 'Privacy Policy' }}
+        />
+        <Stack.Screen
+          name="MyAccountTermsOfServiceScreen"
+          component={TermsOfServiceScreen}
+          options={{ title: 'Terms of service' }}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

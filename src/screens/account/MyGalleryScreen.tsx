@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/placeholderScreen';
+
+export const MyGalleryScreen = placeholderScreen('MyAccountMyGalleryScreen', 'My Gallery');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/placeholderScreen';
+
+export const TermsOfServiceScreen = placeholderScreen('MyAccountTermsOfServiceScreen', 'Terms of service');

@@ -1,0 +1,4 @@
+export { ChatScreen } from './ChatScreen';
+export { MatchesScreen } from './MatchesScreen';
+export { MessagesScreen } from './MessagesScreen';
+export { MessagesTabBarIcon } from './MessagesTabBarIcon';

@@ -1,0 +1,15 @@
+export { MainScreen } from './MainScreen';
+export {
+  MotivationUploadAvatarContext,
+  MotivationUploadAvatarProvider,
+  type MotivationPair,
+  type MotivationState,
+} from './motivation/MotivationUploadAvatarProvider';
+export {
+  SearchParamsContext,
+  SearchParamsProvider,
+  type SearchParams,
+  type SearchParamsPair,
+} from './searchParams/SearchParamsProvider';
+export { useSearchParams } from './searchParams/useSearchParams';
+export { UserProfileScreen } from './UserProfileScreen';
