@@ -1,5 +1,5 @@
 import type { Context } from '../context';
-import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberRow, NOT_BLOCKED, SEEKS_ME, VISIBLE_TO_ME } from './records';
+import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberRow, SEEKS_ME, VISIBLE_TO_ME } from './records';
 import type { SearchFilter } from './searchFilter';
 
 /** What one gender's part of the search shares: `@gender`, the ages and the viewer. */
@@ -23,12 +23,15 @@ export function countMatches(ctx: Context, filter: SearchFilter, params: Params)
   for (const gender of filter.genders) {
     total += one(`SELECT COUNT(*) AS n FROM profiles p WHERE ${MATCHES}`, gender);
     total -= one(
-      `SELECT COUNT(*) AS n FROM members m JOIN profiles p ON p.duid = m.duid WHERE m.account_status <> 'ACTIVE' AND ${MATCHES}`,
+      // CROSS JOIN keeps SQLite reading from the few rows on the left
+      `SELECT COUNT(*) AS n FROM members m CROSS JOIN profiles p ON p.duid = m.duid WHERE m.account_status <> 'ACTIVE' AND ${MATCHES}`,
       gender,
     );
     total -= one(
-      `SELECT COUNT(*) AS n FROM members m JOIN profiles p ON p.duid = m.duid
-       WHERE m.account_status = 'ACTIVE' AND m.duid <> @me AND NOT (${NOT_BLOCKED}) AND ${MATCHES}`,
+      `SELECT COUNT(*) AS n
+       FROM (SELECT blocked_duid AS duid FROM blocks WHERE duid = @me UNION SELECT duid FROM blocks WHERE blocked_duid = @me) x
+       CROSS JOIN members m ON m.duid = x.duid CROSS JOIN profiles p ON p.duid = m.duid
+       WHERE m.account_status = 'ACTIVE' AND m.duid <> @me AND ${MATCHES}`,
       gender,
     );
     total -= one(`SELECT COUNT(*) AS n FROM members m JOIN profiles p ON p.duid = m.duid WHERE m.duid = @me AND m.account_status = 'ACTIVE' AND ${MATCHES}`, gender);
