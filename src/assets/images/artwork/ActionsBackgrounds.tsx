@@ -1,5 +1,6 @@
-import { Defs, LinearGradient, RadialGradient, Rect, Stop, Svg } from '../svg';
+import { Defs, LinearGradient, RadialGradient, Rect, Stop } from '../svg';
 
+import { Artwork } from './Artwork';
 import type { ArtworkProps } from './types';
 
 /** A soft white pill with a pink-to-orange rim and glow, the seat of a row of round action buttons. */
@@ -14,15 +15,7 @@ function Pill({
 }: ArtworkProps & { id: string; w: number; h: number }) {
   const r = Math.min(w, h) / 2;
   return (
-    <Svg
-      width={width ?? w}
-      height={height ?? h}
-      viewBox={`0 0 ${w} ${h}`}
-      style={style}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Artwork width={width ?? w} height={height ?? h} viewBox={`0 0 ${w} ${h}`} style={style} testID={testID}>
       <Defs>
         <LinearGradient id={`${id}Rim`} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FE037B" stopOpacity={0.55} />
@@ -43,7 +36,7 @@ function Pill({
         stroke={`url(#${id}Rim)`}
         strokeWidth={2}
       />
-    </Svg>
+    </Artwork>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Circle, Path, Svg } from '../svg';
+import { Circle, Path } from '../svg';
 
 import { BrandGradient } from './BrandGradient';
+import { Artwork } from './Artwork';
 import type { ArtworkProps } from './types';
 
 const STAR =
@@ -9,15 +10,7 @@ const STAR =
 /** The star of empty lists and error views (101 × 105). */
 export function StarDrawing({ width = 101, height = 105, style, testID }: ArtworkProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 101 105"
-      style={style}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Artwork width={width} height={height} viewBox="0 0 101 105" style={style} testID={testID}>
       <BrandGradient id="starFill" />
       <Circle cx={50.5} cy={55} r={46} fill="#FE037B" fillOpacity={0.08} />
       <Path d={STAR} fill="url(#starFill)" stroke="#FFFFFF" strokeWidth={3} strokeLinejoin="round" />
@@ -26,22 +19,14 @@ export function StarDrawing({ width = 101, height = 105, style, testID }: Artwor
       <Circle cx={59} cy={45} r={3} fill="#FFFFFF" />
       <Path d="M88 8 l2.5 6 6 2.5 -6 2.5 -2.5 6 -2.5 -6 -6 -2.5 6 -2.5z" fill="#FF9500" />
       <Path d="M12 84 l1.8 4.2 4.2 1.8 -4.2 1.8 -1.8 4.2 -1.8 -4.2 -4.2 -1.8 4.2 -1.8z" fill="#FE037B" />
-    </Svg>
+    </Artwork>
   );
 }
 
 /** The star of a finished change (100 × 125), holding a tick. */
 export function StarSuccessDrawing({ width = 100, height = 125, style, testID }: ArtworkProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 100 125"
-      style={style}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Artwork width={width} height={height} viewBox="0 0 100 125" style={style} testID={testID}>
       <BrandGradient id="starSuccess" />
       <Circle cx={50} cy={66} r={48} fill="#0BCB9B" fillOpacity={0.1} />
       <Path
@@ -62,6 +47,6 @@ export function StarSuccessDrawing({ width = 100, height = 125, style, testID }:
       />
       <Path d="M86 10 l2.5 6 6 2.5 -6 2.5 -2.5 6 -2.5 -6 -6 -2.5 6 -2.5z" fill="#FF9500" />
       <Path d="M14 18 l1.8 4.2 4.2 1.8 -4.2 1.8 -1.8 4.2 -1.8 -4.2 -4.2 -1.8 4.2 -1.8z" fill="#FE037B" />
-    </Svg>
+    </Artwork>
   );
 }

@@ -1,21 +1,14 @@
-import { Path, Svg, Text } from '../svg';
+import { Path, Text } from '../svg';
 
 import { text } from '../../../ui/theme';
 import { BrandGradient } from './BrandGradient';
+import { Artwork } from './Artwork';
 import type { ArtworkProps } from './types';
 
 /** The app's name as the title of the main screen; 12.35 times as wide as high. */
 export function MatchTitle({ width = 161, height = 13, style, testID }: ArtworkProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 247 20"
-      style={style}
-      testID={testID}
-      accessibilityRole="image"
-      accessibilityLabel="Tandro"
-    >
+    <Artwork width={width} height={height} viewBox="0 0 247 20" style={style} testID={testID} label="Tandro">
       <BrandGradient horizontal id="matchTitle" />
       <Path d="M4 10 l5 -5 5 5 -5 5z" fill="url(#matchTitle)" />
       <Text
@@ -31,21 +24,20 @@ export function MatchTitle({ width = 161, height = 13, style, testID }: ArtworkP
         TANDRO
       </Text>
       <Path d="M233 10 l5 -5 5 5 -5 5z" fill="url(#matchTitle)" />
-    </Svg>
+    </Artwork>
   );
 }
 
 /** The announcement title of a new match. */
 export function NewMatchTitle({ width = 222, height = 74, style, testID }: ArtworkProps) {
   return (
-    <Svg
+    <Artwork
       width={width}
       height={height}
       viewBox="0 0 300 100"
       style={style}
       testID={testID}
-      accessibilityRole="image"
-      accessibilityLabel="It's a match!"
+      label="It's a match!"
     >
       <BrandGradient horizontal id="newMatch" />
       <Text
@@ -82,6 +74,6 @@ export function NewMatchTitle({ width = 222, height = 74, style, testID }: Artwo
         fill="#FF9500"
         fillOpacity={0.85}
       />
-    </Svg>
+    </Artwork>
   );
 }
