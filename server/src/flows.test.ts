@@ -7,6 +7,7 @@ import {
   changeMedia,
   changePassword,
   deleteMedia,
+  deleteMsgThread,
   fetchInbox,
   fetchMedia,
   fetchMsgThread,
@@ -231,6 +232,22 @@ describe('messages', () => {
     await sendMessage({ otherUserId: ann, message: 'Sure!' });
     service.session.current = annToken;
     expect((await fetchMsgThread(ben)).thread?.map((message) => message.direction)).toEqual(['sender', 'recipient']);
+  });
+
+  it('deletes a conversation for the member who deletes it only, until a new message comes', async () => {
+    service.session.current = annToken;
+    const before = await fetchMsgThread(ben);
+    await deleteMsgThread(before.thread_id ?? '');
+    expect((await fetchInbox()).threads?.map((thread) => parseDuid(thread.other_duid))).not.toContain(ben);
+    expect((await fetchMsgThread(ben)).thread).toEqual([]);
+
+    service.session.current = benToken;
+    expect((await fetchMsgThread(ann)).thread?.length).toBe(before.thread?.length);
+    await sendMessage({ otherUserId: ann, message: 'Still there?' });
+
+    service.session.current = annToken;
+    expect((await fetchInbox()).threads?.[0]).toMatchObject({ other_duid: String(ben), message: 'Still there?', unread_total: '1' });
+    expect((await fetchMsgThread(ben)).thread?.map((message) => message.message)).toEqual(['Still there?']);
   });
 
   it('refuses a message that is too long with an errors list', async () => {
