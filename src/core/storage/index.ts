@@ -1,6 +1,14 @@
 import { getAuthToken, removeAuthToken, setAuthToken } from './authToken';
 import { getWithExpiry, setWithExpiry } from './expiry';
-import { clearAll, readJson, readObject, readString, removeKey, writeJson, type StoredObject } from './jsonStore';
+import {
+  clearAll,
+  readJson,
+  readObject,
+  readString,
+  removeKey,
+  writeJson,
+  type StoredObject,
+} from './jsonStore';
 
 export { getAuthToken, removeAuthToken, setAuthToken, getWithExpiry, setWithExpiry };
 export type { StoredObject };

@@ -33,14 +33,24 @@ beforeEach(async () => {
 
 describe('stored values', () => {
   it.each([
-    ['a user record', () => setUserStore({ duid: '7', username: 'ann' }), 'user_session', '{"duid":"7","username":"ann"}'],
+    [
+      'a user record',
+      () => setUserStore({ duid: '7', username: 'ann' }),
+      'user_session',
+      '{"duid":"7","username":"ann"}',
+    ],
     ['no user record (after a logout)', () => setUserStore(undefined), 'user_session', 'null'],
     ['the launched mark', () => setAppLaunched(), 'hasLaunched', '"true"'],
     ['the first-launch flag', () => setFirstLaunch(), 'fLaunch', 'true'],
     ['the push token', () => setFirebaseToken('fcm-1'), 'firebaseToken', '"fcm-1"'],
     ['the feedback flag by default', () => setFeedbackModalShown(), 'FEEDBACK_MODAL_SHOWN', 'true'],
     ['the feedback flag given', () => setFeedbackModalShown(false), 'FEEDBACK_MODAL_SHOWN', 'false'],
-    ['the install date', () => setInstallDate(new Date(Date.UTC(2024, 1, 29, 23, 5, 1, 7))), 'INSTALL_DATE', '"2024-02-29T23:05:01.007Z"'],
+    [
+      'the install date',
+      () => setInstallDate(new Date(Date.UTC(2024, 1, 29, 23, 5, 1, 7))),
+      'INSTALL_DATE',
+      '"2024-02-29T23:05:01.007Z"',
+    ],
     [
       'the search parameters',
       () => setStoreSearchParams({ startAge: 20, endAge: 30, seeking: 'MAN,TS' }),

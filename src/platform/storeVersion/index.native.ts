@@ -24,7 +24,9 @@ async function fetchText(url: string): Promise<string> {
 type StoreRelease = { version: string; storeUrl: string };
 
 async function appleRelease({ appleStoreId }: StoreIds): Promise<StoreRelease | null> {
-  const query = appleStoreId ? `id=${encodeURIComponent(appleStoreId)}` : `bundleId=${encodeURIComponent(Application.applicationId ?? '')}`;
+  const query = appleStoreId
+    ? `id=${encodeURIComponent(appleStoreId)}`
+    : `bundleId=${encodeURIComponent(Application.applicationId ?? '')}`;
   const body = JSON.parse(await fetchText(`https://itunes.apple.com/lookup?${query}`));
   const found = body?.results?.[0];
   if (typeof found?.version !== 'string' || typeof found?.trackViewUrl !== 'string') return null;

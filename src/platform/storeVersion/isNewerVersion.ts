@@ -1,4 +1,8 @@
-const parts = (version: string) => version.trim().split('.').map((part) => parseInt(part, 10));
+const parts = (version: string) =>
+  version
+    .trim()
+    .split('.')
+    .map((part) => parseInt(part, 10));
 
 /** True when `candidate` is a higher dotted version than `installed`; unreadable versions never are. */
 export function isNewerVersion(candidate: string, installed: string): boolean {
