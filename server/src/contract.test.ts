@@ -25,6 +25,7 @@ import {
   nextQuickSearchPage,
   parseDuid,
   reactivateAccount,
+  voteQueue,
 } from '../../src/api';
 import { addBlock, addMatch, addMember, addMessage, addVote } from './testing/fixtures';
 import { startTestService, type TestService } from './testing/testServer';
@@ -197,6 +198,15 @@ describe('discovery', () => {
     const orders = new Set(answers.map((answer) => (answer.users ?? []).map((user) => user.duid).join()));
     expect(orders.size).toBeGreaterThan(1);
     for (const answer of answers) expect((answer.users ?? []).map((u) => parseDuid(u.duid)).sort()).toEqual([...women].sort());
+  });
+
+  it('leaves out members already voted on and counts the vote for the day', async () => {
+    const answer = await voteQueue({ duid: women[0], picNum: '1', rating: 'not' });
+    expect(answer).toMatchObject({ mutual_match: false, rated_today_count: 1 });
+    const next = await fetchQueuePlay({ seeking: 'WOMAN' });
+    expect(next.rated_today_count).toBe(1);
+    expect((next.users ?? []).map((user) => parseDuid(user.duid))).not.toContain(women[0]);
+    expect(next.users).toHaveLength(women.length - 1);
   });
 });
 
