@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 import {
   changeMedia,
   deleteMedia,
@@ -172,6 +173,25 @@ describe('photo uploads', () => {
     expect(answer.status).toBe(status);
     expect(answer.json()).toEqual({ error: expect.any(String), errors: [expect.any(String)] });
     expect(service.db.prepare('SELECT COUNT(*) AS count FROM media WHERE duid = ?').get(bob)).toEqual({ count: 1 });
+  });
+});
+
+describe('a photo upload announced as "multipart/form-data" alone', () => {
+  it('is read with the boundary its body starts with', async () => {
+    const png = await sharp({ create: { width: 40, height: 40, channels: 3, background: '#336699' } }).png().toBuffer();
+    const boundary = 'boundary-from-the-body';
+    const body = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="image.png"\r\nContent-Type: image/png\r\n\r\n`),
+      png,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const answer = await service.request('/app/members/media/add/image', {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data', authorization: `Bearer ${bobToken}` },
+      body,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ url: expect.stringMatching(/-L\.jpg$/), mediaMainPic: 'N' });
   });
 });
 

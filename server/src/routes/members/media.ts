@@ -4,6 +4,7 @@ import { forbidden, HttpError, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
 import { removeMediaFiles } from '../../media/mediaFiles';
 import { mediaUrl, toPhotoSize } from '../../media/mediaUrl';
+import { multipartHeaders } from '../../media/multipartBoundary';
 import { MAX_UPLOAD_BYTES, storePhoto, uploadRefusal } from '../../media/storePhoto';
 
 interface MediaRow {
@@ -91,7 +92,8 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/media/add/image', async (request) => {
     let bytes: Buffer;
     try {
-      const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, parts: 1, fields: 0 } });
+      const headers = await multipartHeaders(request);
+      const part = await request.file({ headers, limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, parts: 1, fields: 0 } });
       if (!part || part.fieldname !== 'image') throw uploadRefusal(400, 'Send the picture as the form part "image"');
       bytes = await part.toBuffer();
     } catch (error) {

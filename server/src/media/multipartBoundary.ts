@@ -1,0 +1,34 @@
+import type { FastifyRequest } from 'fastify';
+
+const MAX_BOUNDARY = 70;
+
+function firstChunk(request: FastifyRequest): Promise<Buffer | null> {
+  const raw = request.raw;
+  return new Promise((resolve) => {
+    const done = (chunk: Buffer | null) => {
+      raw.off('readable', onReadable);
+      raw.off('end', onEnd);
+      resolve(chunk);
+    };
+    const onReadable = () => done(raw.read() as Buffer | null);
+    const onEnd = () => done(null);
+    raw.once('readable', onReadable);
+    raw.once('end', onEnd);
+  });
+}
+
+/**
+ * The content type to parse the upload with. The client announces "multipart/form-data" on its
+ * own; where the sending library did not add the boundary, it is read from the body's first line
+ * (which is then put back for the parser).
+ */
+export async function multipartHeaders(request: FastifyRequest): Promise<Record<string, string | string[] | undefined>> {
+  const type = request.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\s*;?\s*$/i.test(type)) return request.headers;
+  const chunk = await firstChunk(request);
+  if (!chunk) return request.headers;
+  request.raw.unshift(chunk);
+  const line = /^--([^\r\n]{1,70})\r\n/.exec(chunk.subarray(0, MAX_BOUNDARY + 4).toString('latin1'));
+  if (!line) return request.headers;
+  return { ...request.headers, 'content-type': `multipart/form-data; boundary=${line[1]}` };
+}
