@@ -21,7 +21,7 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(background()).toBe(bg);
-    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true }) != null).toBe(spinner);
+    expect(screen.queryByTestId('button-spinner') != null).toBe(spinner);
     expect(screen.queryByText('Send') != null).toBe(!spinner);
     expect(screen.getByRole('button')).toBeDisabled();
   });

@@ -44,9 +44,8 @@ export function Button({
       style={[styles.base, cancel && styles.cancel, disabled && styles.disabled, style]}
     >
       {isLoading ? (
-        // The button itself says it is busy; the spinner inside is only a look.
         <ActivityIndicator
-          aria-hidden
+          aria-label="Loading"
           color={colors.whiteSystem}
           testID={testID ? `${testID}-spinner` : 'button-spinner'}
         />
