@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { debugLog } from '../../core/debugLog';
 import type { RequestCameraPermission } from './types';
 
 // iOS asks by itself when the camera opens; only Android needs the runtime request.
@@ -15,7 +16,7 @@ export const requestCameraPermission: RequestCameraPermission = async () => {
     });
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   } catch (failure) {
-    if (__DEV__) console.debug('PermissionsAndroid', failure);
+    debugLog('PermissionsAndroid', failure);
     return false;
   }
 };

@@ -1,20 +1,16 @@
-// Stand-ins until the onboarding screens land; the navigators import these names.
-import { createElement } from 'react';
-import { View } from 'react-native';
-
-const stand = (name: string) => {
-  const Screen = () => createElement(View, { testID: name });
-  Screen.displayName = name;
-  return Screen;
-};
-
-export const WelcomeScreen = stand('WelcomeScreen');
-export const LoginScreen = stand('LoginScreen');
-export const SignupScreen = stand('SignupScreen');
-export const ForgotScreen = stand('ForgotScreen');
-export const ForgotSuccessScreen = stand('ForgotSuccessScreen');
-export const ResetPasswordScreen = stand('ResetPasswordScreen');
-export const ResetPasswordSuccessScreen = stand('ResetPasswordSuccessScreen');
-export const VerifyDeviceScreen = stand('VerifyDeviceScreen');
-export const LoginInformationChanged = stand('LoginInformationChanged');
-export const ResetPasswordConfirm = stand('ResetPasswordConfirm');
+export { handleError, type ServiceErrors } from './handleError';
+export { LoginScreen } from './login/LoginScreen';
+export { LastStepRegister } from './photo/LastStepRegister';
+export { TakePhotoFromGalleryButtons } from './photo/TakePhotoFromGalleryButtons';
+export { ForgotScreen } from './recovery/ForgotScreen';
+export { ForgotSuccessScreen } from './recovery/ForgotSuccessScreen';
+export { ResetPasswordConfirm } from './recovery/ResetPasswordConfirm';
+export { ResetPasswordScreen } from './recovery/ResetPasswordScreen';
+export { ResetPasswordSuccessScreen } from './recovery/ResetPasswordSuccessScreen';
+export { validatePhone, validatePhoneCode } from './signup/phoneActions';
+export { SignupScreen } from './signup/SignupScreen';
+export { validator } from './signup/validator';
+export { LoginInformationChanged } from './verify/LoginInformationChanged';
+export { VerifyDeviceScreen } from './verify/VerifyDeviceScreen';
+export { WelcomeScreen } from './welcome/WelcomeScreen';
+export { requestCameraPermission } from '../../platform/cameraPermission';

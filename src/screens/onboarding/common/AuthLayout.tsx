@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { loginBackground } from '../../../assets/images';
+import { KeyboardAvoidingView, QXBackButton, SafeAreaView } from '../../../ui/kit';
+import { colors, typography } from '../../../ui/theme';
+
+type Props = {
+  /** The screen's name, so flows can tell where they are. */
+  testID: string;
+  title: string;
+  text: string;
+  /** The round back button; screens reached only by a link or a success have none. */
+  onBack?: () => void;
+  /** Drawn over the picture outside the scrolling content (the close button of device checks). */
+  overlay?: ReactNode;
+  children?: ReactNode;
+};
+
+/** The login background with a title and a line of text over the form of a public screen. */
+export function AuthLayout({ testID, title, text, onBack, overlay, children }: Props) {
+  return (
+    <ImageBackground testID={testID} source={loginBackground} resizeMode="cover" style={styles.fill}>
+      <SafeAreaView style={styles.fill}>
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.text}>{text}</Text>
+            <View style={styles.form}>{children}</View>
+          </ScrollView>
+          {onBack ? <QXBackButton onPress={onBack} testID="back-button" /> : null}
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      {overlay}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingTop: 80, paddingBottom: 20 },
+  title: { ...typography.title1Semibold, color: colors.whiteSystem, marginBottom: 12 },
+  text: { ...typography.bodyRegular14, color: colors.whiteSystem, marginBottom: 32 },
+  form: { alignItems: 'stretch' },
+});

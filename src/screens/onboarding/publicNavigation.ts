@@ -1,0 +1,7 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { PublicStackParamList } from '../../navigation/types';
+
+export type PublicParams = PublicStackParamList;
+
+export type PublicNavigation = NativeStackNavigationProp<PublicStackParamList>;

@@ -1,0 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Button } from '../../../ui/kit';
+import { AuthLayout } from '../common/AuthLayout';
+import type { PublicNavigation } from '../publicNavigation';
+
+export function ForgotSuccessScreen() {
+  const navigation = useNavigation<PublicNavigation>();
+  return (
+    <AuthLayout testID="ForgotSuccessScreen" title="Success" text="We'll email you a secure link to reset your password">
+      <Button testID="forgot-success-login" onPress={() => navigation.navigate('LoginScreen')}>
+        Back to login
+      </Button>
+    </AuthLayout>
+  );
+}

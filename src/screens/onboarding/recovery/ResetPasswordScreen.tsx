@@ -1,0 +1,77 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { resetconfirm, resetconfirmResolver, serviceErrorsOf, type ResetconfirmValues } from '../../../api';
+import { Button, LinkText, QXTextInput } from '../../../ui/kit';
+import { AuthLayout } from '../common/AuthLayout';
+import { handleError } from '../handleError';
+import type { PublicNavigation, PublicParams } from '../publicNavigation';
+import { readResetLink } from './readResetLink';
+
+const passwordField = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  keyboardType: 'default',
+  maxLength: 16,
+} as const;
+
+export function ResetPasswordScreen() {
+  const navigation = useNavigation<PublicNavigation>();
+  const { params } = useRoute<RouteProp<PublicParams, 'ResetPasswordScreen'>>();
+  const link = readResetLink(params);
+  const form = useForm<ResetconfirmValues>({
+    resolver: resetconfirmResolver,
+    defaultValues: { duid: link?.duid ?? Number.NaN, token: link?.token ?? '', newPassword: '', newPasswordConfirm: '' },
+  });
+  const [busy, setBusy] = useState(false);
+  const { setValue } = form;
+
+  // A link without its token cannot reset anything: back to the start.
+  useEffect(() => {
+    if (!link) {
+      navigation.navigate('WelcomeScreen');
+      return;
+    }
+    setValue('duid', link.duid);
+    setValue('token', link.token);
+  }, [link?.token, link?.duid]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const submit = form.handleSubmit(async (values) => {
+    setBusy(true);
+    try {
+      await resetconfirm(values);
+      navigation.navigate('ResetPasswordSuccessScreen');
+    } catch (failure) {
+      const errors = serviceErrorsOf(failure);
+      if (errors) handleError(form.setError)(errors, 'newPassword');
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  return (
+    <FormProvider {...form}>
+      <AuthLayout
+        testID="ResetPasswordScreen"
+        onBack={() => navigation.navigate('LoginScreen')}
+        title="Reset password"
+        text="Please enter your new password."
+      >
+        <QXTextInput name="newPassword" testID="reset-new-password" placeholder="New password" {...passwordField} />
+        <QXTextInput
+          name="newPasswordConfirm"
+          testID="reset-confirm-password"
+          placeholder="Confirm new password"
+          {...passwordField}
+        />
+        <Button testID="reset-submit" onPress={submit} isLoading={busy}>
+          Change password
+        </Button>
+        <LinkText testID="reset-resend" onPress={() => navigation.navigate('ForgotScreen', { email: '' })}>
+          Resend reset password email
+        </LinkText>
+      </AuthLayout>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,151 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setApiSiteUrl } from '../../../api';
+import { startRecordingServer, type RecordingServer, type Reply } from '../../../api/testing/recordingServer';
+import { renderPublic } from '../testing/renderPublic';
+import { ageChoices } from './signupSteps';
+import { SignupScreen } from './SignupScreen';
+
+let service: RecordingServer;
+beforeAll(async () => {
+  service = await startRecordingServer();
+  setApiSiteUrl(service.url);
+});
+afterAll(() => service.close());
+beforeEach(() => AsyncStorage.clear());
+
+const ok: Reply = { body: '{"success":true}' };
+const refused = (errors: unknown, status = 400): Reply => ({ status, body: JSON.stringify({ errors }) });
+
+// The pager marks the pages it has scrolled away from as hidden; under test it does not scroll.
+const field = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const next = () => screen.getByTestId('signup-next');
+const nextDisabled = () => next().props.accessibilityState?.disabled === true;
+const at = (name: string) => screen.getByTestId(`signup-at-${name}`);
+const requestsTo = (path: string) => service.requests.filter((r) => r.path.endsWith(path));
+
+// "Next" ignores presses while it settles after the previous step, as a person would wait.
+async function pressNext(...replies: Reply[]) {
+  await waitFor(() => expect(screen.queryByTestId('signup-next-spinner')).toBeNull());
+  service.reply(...replies);
+  await act(async () => fireEvent.press(next()));
+}
+
+// Steps 1 to 4 with the service agreeing, leaving the member on the username step.
+async function walkToUsername() {
+  fireEvent.changeText(field('signup-phone_number'), '5125550100');
+  await pressNext(ok);
+  await waitFor(() => at('code'));
+  fireEvent.changeText(field('signup-code'), '123456');
+  await pressNext(ok);
+  await waitFor(() => at('gender'));
+  fireEvent.press(field('signup-gender-MAN'));
+  await pressNext();
+  await waitFor(() => at('seeking'));
+  fireEvent.press(field('signup-seeking-WOMAN'));
+  fireEvent.press(field('signup-seeking-MAN'));
+  await pressNext();
+  await waitFor(() => at('username'));
+}
+
+describe('sign-up "Next"', () => {
+  it('is disabled while the step is empty, and while the service refuses it until the value changes', async () => {
+    renderPublic('SignupScreen', SignupScreen);
+    expect(nextDisabled()).toBe(true);
+
+    fireEvent.changeText(field('signup-phone_number'), '5125550100');
+    expect(nextDisabled()).toBe(false);
+    await pressNext(refused({ phone_number: 'Not a number we can reach', other: 'This phone number is already registered' }));
+
+    expect(await screen.findByText('This phone number is already registered')).toBeTruthy();
+    expect(screen.queryByText('Not a number we can reach')).toBeNull();
+    expect(requestsTo('/send_sms_code')[0].body).toEqual({ phone_number: '+15125550100' });
+    expect(at('phone_number')).toBeTruthy();
+    await waitFor(() => expect(nextDisabled()).toBe(true));
+
+    fireEvent.changeText(field('signup-phone_number'), '5125550101');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+    expect(screen.queryByText('This phone number is already registered')).toBeNull();
+  });
+
+  it('stays busy for 300 ms after the step has moved on', async () => {
+    jest.useFakeTimers();
+    try {
+      renderPublic('SignupScreen', SignupScreen);
+      fireEvent.changeText(field('signup-phone_number'), '5125550100');
+      service.reply(ok);
+      fireEvent.press(next());
+      await waitFor(() => at('code'));
+      // The answer has been handled; the settle timer has just started.
+      expect(screen.getByTestId('signup-next-spinner')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByTestId('signup-next-spinner')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('signup-next-spinner')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses a 5-digit code by the rules before any request', async () => {
+    renderPublic('SignupScreen', SignupScreen);
+    fireEvent.changeText(field('signup-phone_number'), '5125550100');
+    await pressNext(ok);
+    await waitFor(() => at('code'));
+    fireEvent.changeText(field('signup-code'), '12345');
+    const before = service.requests.length;
+    await pressNext();
+
+    expect(await screen.findByText(/exactly 6|6 characters/)).toBeTruthy();
+    expect(service.requests.length).toBe(before);
+    expect(at('code')).toBeTruthy();
+  });
+
+  it('stores the genders sought, in the order chosen, as the first search', async () => {
+    renderPublic('SignupScreen', SignupScreen);
+    await walkToUsername();
+    const stored = JSON.parse((await AsyncStorage.getItem('SEARCH_PARAMS')) ?? 'null');
+    expect(stored).toEqual({ startAge: 18, endAge: 100, seeking: 'WOMAN,MAN' });
+  });
+
+  it.each([
+    ['a list of one text stops the member with it', refused(['This username is already taken']), 'username', 'This username is already taken'],
+    ['a map lets the member go on', refused({ username: 'Never shown' }), 'age', undefined],
+    ['a failure without a body lets the member go on', { status: 502, body: 'Bad gateway', contentType: 'text/html' }, 'age', undefined],
+  ])('the username check: %s', async (_, reply, landsOn, message) => {
+    renderPublic('SignupScreen', SignupScreen);
+    await walkToUsername();
+    fireEvent.changeText(field('signup-username'), ' kim ');
+    await pressNext(reply);
+
+    await waitFor(() => at(landsOn));
+    expect(requestsTo('/validate').at(-1)?.body).toEqual({ fields: ['username'], username: ' kim ' });
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Never shown')).toBeNull();
+  });
+});
+
+describe('sign-up choices', () => {
+  it('clears a single choice when its row is pressed again, disabling "Next"', async () => {
+    renderPublic('SignupScreen', SignupScreen);
+    fireEvent.changeText(field('signup-phone_number'), '5125550100');
+    await pressNext(ok);
+    fireEvent.changeText(field('signup-code'), '123456');
+    await pressNext(ok);
+    await waitFor(() => at('gender'));
+    await waitFor(() => expect(screen.queryByTestId('signup-next-spinner')).toBeNull());
+
+    fireEvent.press(field('signup-gender-WOMAN'));
+    expect(nextDisabled()).toBe(false);
+    fireEvent.press(field('signup-gender-WOMAN'));
+    expect(nextDisabled()).toBe(true);
+  });
+
+  it('offers the ages 18 to 99', () => {
+    expect(ageChoices[0]).toEqual({ label: '18 years', value: 18 });
+    expect(ageChoices.at(-1)).toEqual({ label: '99 years', value: 99 });
+    expect(ageChoices.some((choice) => choice.value === 100)).toBe(false);
+  });
+});

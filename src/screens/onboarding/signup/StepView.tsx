@@ -1,0 +1,72 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { QXBackButton, QXMsisdnInput, QXSelect, QXSelectBox, QXTextInput } from '../../../ui/kit';
+import { colors, typography } from '../../../ui/theme';
+import type { SignupValues } from './signupForm';
+import type { SignupStep, StepContext } from './signupStep';
+
+type Props = { step: SignupStep; context: StepContext; inputRef?: RefObject<TextInput | null> };
+
+/** Drops the step's error as soon as its value changes, so "Next" comes back. */
+function useClearErrorOnChange(name: SignupStep['name']) {
+  const { control, clearErrors } = useFormContext<SignupValues>();
+  const value = useWatch({ control, name: name ?? 'phone_number' });
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (name) clearErrors(name);
+  }, [value, name, clearErrors]);
+}
+
+function StepControl({ step, inputRef }: Omit<Props, 'context'>) {
+  const name = step.name;
+  if (!name) return null;
+  const testID = `signup-${name}`;
+  switch (step.mode) {
+    case 'msisdn':
+      return <QXMsisdnInput name={name} inputRef={inputRef} testID={testID} {...step.input} />;
+    case 'input':
+      return <QXTextInput name={name} inputRef={inputRef} testID={testID} {...step.input} />;
+    case 'selectbox':
+      return <QXSelectBox name={name} testID={testID} {...step.selectbox!} />;
+    case 'select':
+      return <QXSelect name={name} testID={testID} {...step.select!} />;
+    default:
+      return null;
+  }
+}
+
+/** One sign-up step: back button, heading, text and the control bound to the step's field. */
+export function StepView({ step, context, inputRef }: Props) {
+  useClearErrorOnChange(step.name);
+  const onBack = () => (step.backAction ? step.backAction(context) : context.back());
+  return (
+    <View style={styles.page}>
+      {step.hideBackAction ? null : <QXBackButton onPress={onBack} testID={`signup-back-${step.name ?? "last"}`} />}
+      <View style={styles.body}>
+        <Text style={styles.title}>{step.title}</Text>
+        {typeof step.description === 'string' ? (
+          <Text style={styles.description}>{step.description}</Text>
+        ) : (
+          step.description
+        )}
+        <View style={styles.control}>
+          <StepControl step={step} inputRef={inputRef} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingTop: 84, paddingHorizontal: 20 },
+  title: { ...typography.title1Semibold, color: colors.whiteSystem, marginBottom: 12 },
+  description: { ...typography.bodyRegular14, color: colors.whiteSystem },
+  control: { marginTop: 24 },
+});

@@ -1,0 +1,22 @@
+import { sendSmsCode, serviceErrorsOf, verifySmsCode } from '../../../api';
+import { putAllOn, type SignupForm } from './signupForm';
+
+/** Sends the SMS code to the typed number; a resend stays on its step and shows nothing on failure. */
+export async function validatePhone(form: SignupForm, moveNext: () => void, resend = false): Promise<void> {
+  try {
+    await sendSmsCode({ phone_number: form.getValues('phone_number') });
+    if (!resend) moveNext();
+  } catch (failure) {
+    if (!resend) putAllOn(form, 'phone_number', serviceErrorsOf(failure));
+  }
+}
+
+/** Checks the typed code against the number it was sent to. */
+export async function validatePhoneCode(form: SignupForm, moveNext: () => void): Promise<void> {
+  try {
+    await verifySmsCode({ phone_number: form.getValues('phone_number'), code: form.getValues('code') });
+    moveNext();
+  } catch (failure) {
+    putAllOn(form, 'code', serviceErrorsOf(failure));
+  }
+}

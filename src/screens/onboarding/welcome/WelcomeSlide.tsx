@@ -1,0 +1,36 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, ButtonTransparent } from '../../../ui/kit';
+import { PageText } from './PageText';
+import { lastPage } from './welcomePages';
+
+type Props = { onLogin: () => void; onSignup: () => void };
+
+/** The last welcome page: the two ways in. */
+export function WelcomeSlide({ onLogin, onSignup }: Props) {
+  return (
+    <ImageBackground source={lastPage.background} resizeMode="cover" style={styles.fill}>
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.frame}>
+          <View style={styles.text}>
+            <PageText title={lastPage.title} body={lastPage.body} />
+          </View>
+          <Button testID="welcome-login" style={styles.button} onPress={onLogin}>
+            Login
+          </Button>
+          <ButtonTransparent testID="welcome-signup" style={styles.button} onPress={onSignup}>
+            Sign up
+          </ButtonTransparent>
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, justifyContent: 'flex-end', marginHorizontal: 20, marginBottom: 138 },
+  text: { marginBottom: 40 },
+  button: { height: 48, marginBottom: 12 },
+});

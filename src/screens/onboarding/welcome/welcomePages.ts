@@ -1,0 +1,25 @@
+import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
+
+import { welcomeBackground } from '../../../assets/images';
+
+export type IntroPage = {
+  title: string;
+  body: string;
+  background: ImageSourcePropType;
+  /** A look laid on the text block and its lines. */
+  textContainerStyles?: { block: ViewStyle; lines: TextStyle };
+};
+
+const body = 'We know, finding love can be hard.\nWe think it shouldn’t be';
+const centred = { block: { alignItems: 'center' }, lines: { textAlign: 'center' } } as const;
+
+/** The three pages before the way in; the fourth is `WelcomeSlide`. */
+export const introPages: IntroPage[] = [
+  { title: 'No more lonely days!\nGet coupled!', body, background: welcomeBackground },
+  { title: 'Match with\nreal people', body, background: welcomeBackground, textContainerStyles: centred },
+  { title: '100%\nverified profiles', body, background: welcomeBackground, textContainerStyles: centred },
+];
+
+export const lastPage = { title: 'Dating better\nthan ever before', body, background: welcomeBackground };
+
+export const LAST_PAGE_INDEX = introPages.length;
