@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
 
 const MAX_BOUNDARY = 70;
 
@@ -22,13 +23,14 @@ function firstChunk(request: FastifyRequest): Promise<Buffer | null> {
  * own; where the sending library did not add the boundary, it is read from the body's first line
  * (which is then put back for the parser).
  */
-export async function multipartHeaders(request: FastifyRequest): Promise<Record<string, string | string[] | undefined>> {
+export async function multipartHeaders(request: FastifyRequest): Promise<IncomingHttpHeaders & { 'content-type': string }> {
   const type = request.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data\s*;?\s*$/i.test(type)) return request.headers;
+  const given = { ...request.headers, 'content-type': type };
+  if (!/^multipart\/form-data\s*;?\s*$/i.test(type)) return given;
   const chunk = await firstChunk(request);
-  if (!chunk) return request.headers;
+  if (!chunk) return given;
   request.raw.unshift(chunk);
   const line = /^--([^\r\n]{1,70})\r\n/.exec(chunk.subarray(0, MAX_BOUNDARY + 4).toString('latin1'));
-  if (!line) return request.headers;
+  if (!line) return given;
   return { ...request.headers, 'content-type': `multipart/form-data; boundary=${line[1]}` };
 }
