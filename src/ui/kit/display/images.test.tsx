@@ -11,7 +11,9 @@ describe('Image', () => {
 
   it('stays transparent until loading ends, then fades in over 150 ms after 5 ms', () => {
     render(<Image uri="https://example.test/a-M.jpg" testID="photo" />);
-    expect(screen.getByTestId('photo').props.source).toEqual([expect.objectContaining({ uri: 'https://example.test/a-M.jpg' })]);
+    expect(screen.getByTestId('photo').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://example.test/a-M.jpg' }),
+    ]);
     act(() => jest.advanceTimersByTime(1000));
     expect(opacity()).toBe(0);
     fireEvent(screen.getByTestId('photo'), 'loadEnd');
@@ -23,7 +25,13 @@ describe('Image', () => {
   });
 
   it('loads with high priority from the cache, and a given source wins over uri', () => {
-    render(<Image uri="https://example.test/a.jpg" source={{ uri: 'https://example.test/b.jpg' }} testID="photo" />);
+    render(
+      <Image
+        uri="https://example.test/a.jpg"
+        source={{ uri: 'https://example.test/b.jpg' }}
+        testID="photo"
+      />,
+    );
     const props = screen.getByTestId('photo').props;
     expect(props.source).toEqual([expect.objectContaining({ uri: 'https://example.test/b.jpg' })]);
     expect(props.priority).toBe('high');

@@ -46,7 +46,7 @@ export function CountryPicker({ country, callingCode, onChange, testID }: Props)
                 onChangeText={setQuery}
                 placeholder="Search country"
                 accessibilityLabel="Search country"
-                placeholderTextColor={colors.grey}
+                placeholderTextColor={colors.lightGrey}
                 style={styles.search}
                 autoCorrect={false}
               />
@@ -56,7 +56,7 @@ export function CountryPicker({ country, callingCode, onChange, testID }: Props)
                 hitSlop={10}
                 onPress={() => setOpen(false)}
               >
-                <CloseIcon size={24} color={colors.grey} />
+                <CloseIcon size={24} color={colors.whiteSystem} />
               </Pressable>
             </View>
             <FlatList
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '80%',
-    backgroundColor: colors.whiteBg,
+    backgroundColor: colors.mainBlack,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     padding: 20,
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     paddingHorizontal: 16,
     ...typography.bodyRegular14,
-    color: colors.pureBlack,
+    color: colors.whiteSystem,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 44, alignItems: 'center' },
-  name: { ...typography.bodyRegular14, color: colors.pureBlack },
-  rowCode: { ...typography.bodyRegular14, color: colors.grey },
+  name: { ...typography.bodyRegular14, color: colors.whiteSystem },
+  rowCode: { ...typography.bodyRegular14, color: colors.lightGrey },
 });

@@ -63,6 +63,20 @@ describe('QXMsisdnInput', () => {
     expect(screen.getByTestId('watched').props.children).toBe('""');
   });
 
+  it('a country chosen in the picker re-codes the digits already typed', () => {
+    render(
+      <FormHarness watch="phone">
+        <QXMsisdnInput name="phone" testID="phone" />
+      </FormHarness>,
+    );
+    fireEvent.changeText(screen.getByTestId('phone'), '1512 345678');
+    fireEvent.press(screen.getByTestId('phone-country'));
+    fireEvent.changeText(screen.getByLabelText('Search country'), 'germ');
+    fireEvent.press(screen.getByRole('button', { name: 'Germany +49' }));
+    expect(screen.getByTestId('watched').props.children).toBe('"+491512345678"');
+    expect(screen.getByText('+49')).toBeTruthy();
+  });
+
   it('starts from a stored international number in its own country', () => {
     render(
       <FormHarness defaultValues={{ phone: '+447911123456' }} watch="phone">
