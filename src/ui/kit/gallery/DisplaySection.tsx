@@ -15,6 +15,7 @@ import {
   SearchIconFilled,
   StarDrawing,
 } from '../../../assets/images';
+import { TERMS_URL } from '../../../app/constants';
 import { colors, typography } from '../../theme';
 import {
   ActionSheet,
@@ -31,6 +32,7 @@ import {
   ProgressiveImage,
   Swiper,
   TabBarIconFocused,
+  WebContent,
   type ActionSheetHandle,
 } from '../index';
 import { Row, Section } from './Section';
@@ -88,6 +90,9 @@ export function DisplaySection() {
           </View>
           <Loader />
         </Row>
+        <View style={styles.web}>
+          <WebContent uri={TERMS_URL} />
+        </View>
         <View style={styles.swiper}>
           <Swiper
             data={PAGES}
@@ -153,4 +158,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageText: { ...typography.subtitle2Semibold, color: colors.whiteSystem },
   empty: { height: 260 },
+  web: { height: 220, backgroundColor: colors.milky },
 });

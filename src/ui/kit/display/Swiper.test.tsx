@@ -1,0 +1,41 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Pagination } from 'react-native-reanimated-carousel';
+
+import { Swiper, type SwiperHandle } from './Swiper';
+
+const PAGES = ['one', 'two', 'three', 'four'];
+
+function renderSwiper(props: { index?: number; showsPagination?: boolean } = {}) {
+  const ref = createRef<SwiperHandle>();
+  render(
+    <Swiper
+      ref={ref}
+      data={PAGES}
+      renderItem={(page) => <Text>{`page ${page}`}</Text>}
+      testID="pager"
+      {...props}
+    />,
+  );
+  return ref;
+}
+
+describe('Swiper', () => {
+  it('starts on the given page and moves where the screen tells it', async () => {
+    const ref = renderSwiper({ index: 1 });
+    expect(screen.getByText('page two')).toBeTruthy();
+    await act(async () => ref.current?.scrollTo(3));
+    await waitFor(() => expect(ref.current?.getCurrentIndex()).toBe(3));
+    expect(screen.getByText('page four')).toBeTruthy();
+    expect(screen.queryByText('page two')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with showsPagination %s draws %i row of dots', (showsPagination, rows) => {
+    renderSwiper({ showsPagination });
+    expect(screen.UNSAFE_queryAllByType(Pagination)).toHaveLength(rows);
+  });
+});
