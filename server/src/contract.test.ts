@@ -24,11 +24,15 @@ import {
   nextLikesPage,
   nextQuickSearchPage,
   parseDuid,
+  addFirebaseToken,
+  feedback,
   reactivateAccount,
+  report,
+  REPORT_REASONS,
   voteQueue,
 } from '../../src/api';
 import { addBlock, addMatch, addMember, addMessage, addVote } from './testing/fixtures';
-import { startTestService, type TestService } from './testing/testServer';
+import { refusal, startTestService, type TestService } from './testing/testServer';
 
 let service: TestService;
 let me: number;
@@ -300,5 +304,30 @@ describe('a thread', () => {
       online: false,
       last_active: '3 hours ago',
     });
+  });
+});
+
+describe('reports, feedback and push tokens', () => {
+  it('stores a report with its reason and the signed comment', async () => {
+    await report({ reportedDuid: women[1], reportedUserReasonId: REPORT_REASONS['Abusive Behaviour'], additionalInfo: 'rude' });
+    expect(service.db.prepare('SELECT reporter, reported, reported_from, reason_id, additional_info FROM reports').all()).toEqual([
+      { reporter: me, reported: women[1], reported_from: 'app_messaging', reason_id: 1, additional_info: 'rude from Tandro app' },
+    ]);
+  });
+
+  it('takes feedback up to 300 characters and refuses more with an errors list', async () => {
+    await feedback({ feedback: '  Love it  ' });
+    expect(service.db.prepare('SELECT text FROM feedback').all()).toEqual([{ text: 'Love it' }]);
+    expect((await refusal(feedback({ feedback: 'x'.repeat(301) }))).errors).toEqual([expect.any(String)]);
+  });
+
+  it('keeps one push token per device, the newest', async () => {
+    await addFirebaseToken({ token: 'token-a', deviceid: 'phone' });
+    await addFirebaseToken({ token: 'token-b', deviceid: 'tablet' });
+    await addFirebaseToken({ token: 'token-c', deviceid: 'phone' });
+    expect(service.db.prepare('SELECT device_id, token FROM push_tokens WHERE duid = ? ORDER BY device_id').all(me)).toEqual([
+      { device_id: 'phone', token: 'token-c' },
+      { device_id: 'tablet', token: 'token-b' },
+    ]);
   });
 });
