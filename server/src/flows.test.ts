@@ -383,6 +383,9 @@ describe('credentials', () => {
     service.session.current = session;
 
     expect((await refusal(changeEmail({ email: 'taken@example.com' }))).errors).toEqual({ email: expect.any(String) });
+    // the own address again changes nothing and mails a reset link instead
+    await changeEmail({ email: 'EMIL@example.com' });
+    expect((await outbox('emil@example.com'))[0].link).toMatch(/\/resetpassword\/\d+\/[\w-]+$/);
     await changeEmail({ email: 'emil.new@example.com' });
     const [mail] = await outbox('emil.new@example.com');
     expect((await rawRequest(mail.link ?? '')).status).toBe(200);

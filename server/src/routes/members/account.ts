@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { verifyPassword } from '../../auth/password';
+import { sendResetLink } from '../../auth/resetLink';
 import { setPassword } from '../../auth/setPassword';
 import { newToken, tokenHash } from '../../auth/tokens';
 import type { Context } from '../../context';
@@ -87,8 +88,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const me = request.member.duid;
     const newEmail = email ?? '';
     const current = loadMember(ctx, me);
+    // nothing to change: a member who gives their own address (the account's "forgot your
+    // password" page does) gets the password reset link there instead
     if (current && current.email.toLowerCase() === newEmail.toLowerCase()) {
-      throw badRequest({ email: 'This is already your email' });
+      sendResetLink(ctx, current);
+      return { success: true, reset: true };
     }
     if (ctx.db.prepare('SELECT 1 FROM members WHERE email = ?').get(newEmail)) {
       throw badRequest({ email: 'This email is already registered' });

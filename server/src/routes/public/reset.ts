@@ -1,13 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { setPassword } from '../../auth/setPassword';
-import { newToken, tokenHash } from '../../auth/tokens';
+import { sendResetLink } from '../../auth/resetLink';
+import { tokenHash } from '../../auth/tokens';
 import type { Context } from '../../context';
 import { badRequest } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
 import { emailRule } from '../../members/rules';
-import { sendEmail } from '../../outbox/outbox';
-
-const RESET_MS = 60 * 60 * 1000;
 
 export function resetRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/reset', async (request) => {
@@ -16,17 +14,7 @@ export function resetRoutes(app: FastifyInstance, ctx: Context): void {
       | { duid: number; email: string }
       | undefined;
     if (!member) throw badRequest(['There is no account with this email']);
-    const token = newToken();
-    const now = ctx.now();
-    ctx.db
-      .prepare('INSERT INTO reset_tokens (token_hash, duid, created_at, expires_at) VALUES (?, ?, ?, ?)')
-      .run(tokenHash(token), member.duid, now, now + RESET_MS);
-    const link = `${ctx.siteUrl}/resetpassword/${member.duid}/${token}`;
-    sendEmail(ctx, member.email, {
-      subject: 'Reset your password',
-      text: `To choose a new Tandro password, open ${link} within the hour. If you did not ask for this, ignore this mail.`,
-      link,
-    });
+    sendResetLink(ctx, member);
     return { success: true };
   });
 
