@@ -15,7 +15,6 @@ import {
   SearchIconFilled,
   StarDrawing,
 } from '../../../assets/images';
-import { TERMS_URL } from '../../../app/constants';
 import { colors, typography } from '../../theme';
 import {
   ActionSheet,
@@ -46,6 +45,10 @@ const TABS = [
 ] as const;
 
 const PAGES = ['First page', 'Second page', 'Third page'];
+// A page of its own: framing one of the app's addresses would load the app (and this gallery) again.
+const SAMPLE_PAGE =
+  'data:text/html,' +
+  encodeURIComponent('<h1 style="font-family:sans-serif">A web page</h1><p>Shown in a frame.</p>');
 const PHOTO =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
@@ -91,7 +94,7 @@ export function DisplaySection() {
           <Loader />
         </Row>
         <View style={styles.web}>
-          <WebContent uri={TERMS_URL} />
+          <WebContent uri={SAMPLE_PAGE} />
         </View>
         <View style={styles.swiper}>
           <Swiper
