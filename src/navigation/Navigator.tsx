@@ -1,30 +1,10 @@
-import { useMemo, useState } from 'react';
-
-import { getDefaultSeeking } from '../api';
 import { useUser } from '../core/session';
-import { MotivationUploadAvatarProvider, SearchParamsProvider } from '../screens/discovery';
-import { MembersNavigator } from './MembersNavigator';
-import { memberStart } from './memberStart';
+import { MemberSideEntry } from './MemberSideEntry';
 import { PublicNavigator } from './PublicNavigator';
 import { sideOf } from './side';
 
 /** Draws the public side without a token and the member side with one. */
 export function Navigator() {
   const { auth } = useUser();
-  return sideOf(auth) === 'members' ? <MemberSide /> : <PublicNavigator />;
-}
-
-function MemberSide() {
-  const { user } = useUser();
-  // Taken once per build of the member side: later record changes do not move the member.
-  const [start] = useState(() => memberStart(user));
-  const defaultSeeking = useMemo(() => getDefaultSeeking(user.gender), [user.gender]);
-
-  return (
-    <SearchParamsProvider defaultSeeking={defaultSeeking}>
-      <MotivationUploadAvatarProvider>
-        <MembersNavigator start={start} />
-      </MotivationUploadAvatarProvider>
-    </SearchParamsProvider>
-  );
+  return sideOf(auth) === 'public' ? <PublicNavigator /> : <MemberSideEntry />;
 }

@@ -1,6 +1,4 @@
-export { BottomTabNavigator } from './BottomTabNavigator';
 export { DEEP_LINKS, LINK_SCHEME_PREFIX } from './deepLinks';
-export { MembersNavigator } from './MembersNavigator';
 export { memberStart, type MemberStart } from './memberStart';
 export { NavigationProvider } from './NavigationProvider';
 export { navigationRef } from './navigationRef';
