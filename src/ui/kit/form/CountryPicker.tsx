@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { CountryCode } from 'libphonenumber-js';
 
 import { ChevronDownIcon, CloseIcon } from '../../../assets/images/icons';
 import { colors, typography } from '../../theme';
-import { filterCountries, listCountries, type Country } from './countries';
+import { filterCountries, listCountries, type Country, type CountryCode } from './countries';
 
 type Props = {
   country: CountryCode;

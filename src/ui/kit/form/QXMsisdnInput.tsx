@@ -1,9 +1,9 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useState, type Ref } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, Text, TextInput as RNTextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../../theme';
+import { getCallingCode, type CountryCode } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { fromInternational, toInternational } from './phoneValue';
 import { qxLook, TRANSLUCENT_WHITE } from './qxLook';
@@ -46,7 +46,7 @@ export function QXMsisdnInput({
       >
         <CountryPicker
           country={country}
-          callingCode={getCountryCallingCode(country)}
+          callingCode={getCallingCode(country)}
           testID={testID ? `${testID}-country` : undefined}
           onChange={(next) => {
             setCountry(next);

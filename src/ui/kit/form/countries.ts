@@ -1,6 +1,26 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { CALLING_CODES } from './callingCodes';
 
+/** An ISO 3166 two-letter region code. */
+export type CountryCode = string;
 export type Country = { code: CountryCode; callingCode: string; name: string };
+
+const callingCodeOf = new Map<CountryCode, string>();
+for (const [callingCode, countries] of Object.entries(CALLING_CODES)) {
+  for (const code of countries.split(' ')) if (!callingCodeOf.has(code)) callingCodeOf.set(code, callingCode);
+}
+
+export function getCallingCode(country: CountryCode): string {
+  return callingCodeOf.get(country) ?? '';
+}
+
+/** The calling code that starts `digits` and its main country (calling codes never prefix one another). */
+export function matchCallingCode(digits: string): { callingCode: string; country: CountryCode } | null {
+  for (let length = 1; length <= 3; length += 1) {
+    const countries = CALLING_CODES[digits.slice(0, length)];
+    if (countries) return { callingCode: digits.slice(0, length), country: countries.split(' ')[0] };
+  }
+  return null;
+}
 
 function regionNames(): (code: string) => string {
   try {
@@ -14,17 +34,17 @@ function regionNames(): (code: string) => string {
 
 let cache: Country[] | null = null;
 
-/** Every country the phone rules know, by English name. */
+/** Every country with a calling code, by English name. */
 export function listCountries(): Country[] {
   if (cache) return cache;
   const nameOf = regionNames();
-  cache = getCountries()
-    .map((code) => ({ code, callingCode: getCountryCallingCode(code), name: nameOf(code) }))
+  cache = [...callingCodeOf.entries()]
+    .map(([code, callingCode]) => ({ code, callingCode, name: nameOf(code) }))
     .sort((a, b) => a.name.localeCompare(b.name));
   return cache;
 }
 
-/** Countries whose name, code or calling code starts with what was typed. */
+/** Countries whose name holds, or whose code or calling code starts with, what was typed. */
 export function filterCountries(countries: Country[], query: string): Country[] {
   const q = query.trim().toLowerCase().replace(/^\+/, '');
   if (!q) return countries;

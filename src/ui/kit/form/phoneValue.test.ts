@@ -14,6 +14,10 @@ describe('phone value', () => {
     ['+1555', { country: 'US', national: '555' }],
     ['', { country: 'US', national: '' }],
     ['555-1234', { country: 'US', national: '' }],
+    ['+44 7911', { country: 'US', national: '' }],
+    ['+447911123456', { country: 'GB', national: '7911123456' }],
+    ['+79161234567', { country: 'RU', national: '9161234567' }],
+    ['+999123', { country: 'US', national: '' }],
     [12345, { country: 'US', national: '' }],
     [null, { country: 'US', national: '' }],
   ])('reads %j back as %j', (value, expected) => {

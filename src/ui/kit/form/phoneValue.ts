@@ -1,21 +1,22 @@
-import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { getCallingCode, matchCallingCode, type CountryCode } from './countries';
 
 /** The international form the form keeps: "+", the calling code, the digits typed; empty while nothing is typed. */
 export function toInternational(country: CountryCode, typed: string): string {
   const digits = typed.replace(/\D/g, '');
-  return digits ? `+${getCountryCallingCode(country)}${digits}` : '';
+  return digits ? `+${getCallingCode(country)}${digits}` : '';
 }
 
-/** Splits a stored number back into its country and national digits; anything unreadable starts afresh. */
+/**
+ * Splits a stored number back into a country and the digits after its calling code. A shared code
+ * (+1, +44, +7) picks the country the code belongs to first, unless the preferred one shares it.
+ */
 export function fromInternational(
   value: unknown,
-  fallback: CountryCode,
+  preferred: CountryCode,
 ): { country: CountryCode; national: string } {
-  if (typeof value !== 'string' || !value.startsWith('+')) return { country: fallback, national: '' };
-  const parsed = parsePhoneNumberFromString(value);
-  if (parsed?.country) return { country: parsed.country, national: parsed.nationalNumber };
-  const fallbackCode = `+${getCountryCallingCode(fallback)}`;
-  return value.startsWith(fallbackCode)
-    ? { country: fallback, national: value.slice(fallbackCode.length).replace(/\D/g, '') }
-    : { country: fallback, national: '' };
+  const digits = typeof value === 'string' && /^\+\d+$/.test(value) ? value.slice(1) : '';
+  const match = digits ? matchCallingCode(digits) : null;
+  if (!match) return { country: preferred, national: '' };
+  const country = getCallingCode(preferred) === match.callingCode ? preferred : match.country;
+  return { country, national: digits.slice(match.callingCode.length) };
 }
