@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { setApiSiteUrl, type LoginAnswer } from '../../../api';
+import { startRecordingServer, type RecordingServer } from '../../../api/testing/recordingServer';
+import { NotifierHost } from '../../../ui/notifier';
+import { LastStepRegister } from './LastStepRegister';
+
+// The picker and the file system are native: the picker hands back what a person picked, and
+// the file system records the upload it was asked to stream and answers as the service would.
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-file-system', () => {
+  const uploads: { name: string; url: string; headers: Record<string, string> }[] = [];
+  const answer = { status: 200, body: '' };
+  const uriOf = (part: unknown) => (typeof part === 'string' ? part : (part as { uri: string }).uri);
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = parts.map(uriOf).join('/');
+    }
+    create() {}
+    delete() {}
+  }
+  class File extends Directory {
+    async copy() {}
+    async upload(url: string, options: { headers: Record<string, string> }) {
+      uploads.push({ name: this.uri.split('/').pop() ?? '', url, headers: options.headers });
+      if (answer.status === 0) throw new Error('The network connection was lost');
+      return { ...answer };
+    }
+  }
+  return { File, Directory, Paths: { cache: 'cache' }, UploadType: { MULTIPART: 1 }, __uploads: uploads, __answer: answer };
+});
+const fileSystem = jest.requireMock('expo-file-system') as {
+  __uploads: { name: string; url: string; headers: Record<string, string> }[];
+  __answer: { status: number; body: string };
+};
+const picker = jest.mocked(ImagePicker);
+
+let service: RecordingServer;
+beforeAll(async () => {
+  service = await startRecordingServer();
+  setApiSiteUrl(service.url);
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  fileSystem.__uploads.length = 0;
+});
+
+const picked = (mimeType?: string) =>
+  ({ canceled: false, assets: [{ uri: 'file:///var/mobile/photo', mimeType, width: 1, height: 1 }] }) as ImagePicker.ImagePickerResult;
+const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
+const newMember = { duid: 31, username: 'new', profilePic: 'https://x/img/nopic.png' };
+
+function renderStep() {
+  const done: LoginAnswer[] = [];
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient.setQueryData(['profile', 31], newMember);
+  queryClient.setQueryData(['media', 31], []);
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NotifierHost>
+        <LastStepRegister email="new@example.com" password="secret1" callbackFn={(answer) => done.push(answer)} />
+      </NotifierHost>
+    </QueryClientProvider>,
+  );
+  return { done, queryClient };
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('LastStepRegister', () => {
+  it.each([
+    ['a jpeg', 'image/jpeg', JSON.stringify({ url: 'https://x/media/k-L.jpg' }), 'image.jpeg', 'https://x/media/k-L.jpg'],
+    ['a picture without a type', undefined, JSON.stringify({ url: 'https://x/media/p-L.jpg' }), 'image.png', 'https://x/media/p-L.jpg'],
+    ['a refusal without an address', 'image/jpeg', JSON.stringify({ error: 'Too small' }), 'image.jpeg', ''],
+    ['an answer that is not JSON', 'image/jpeg', '<html>busy</html>', 'image.jpeg', newMember.profilePic],
+  ])('%s: uploaded with the fresh token, the login handed on', async (_, mimeType, body, fileName, profilePic) => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(mimeType));
+    fileSystem.__answer.status = 200;
+    fileSystem.__answer.body = body;
+    service.reply({ body: JSON.stringify({ user: newMember, sid: 'sid-31' }) });
+    const { done, queryClient } = renderStep();
+    await press('photo-gallery');
+
+    await waitFor(() => expect(done).toHaveLength(1));
+    expect(service.last()?.body).toEqual({ email: 'new@example.com', password: 'secret1' });
+    expect(fileSystem.__uploads).toEqual([
+      expect.objectContaining({ name: fileName, headers: { Authorization: 'Bearer sid-31', 'Content-Type': 'multipart/form-data' } }),
+    ]);
+    expect(done[0]).toEqual({ user: { ...newMember, profilePic }, sid: 'sid-31' });
+    expect(queryClient.getQueryState(['profile', 31])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['media', 31])?.isInvalidated).toBe(true);
+  });
+
+  it('brings the tiles back with a notification when the fresh login fails', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('image/jpeg'));
+    service.reply({ status: 400, body: JSON.stringify({ errors: ['Wrong e-mail or password'] }) });
+    const { done } = renderStep();
+    await press('photo-gallery');
+
+    expect(await screen.findByText('Wrong e-mail or password')).toBeTruthy();
+    expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+    expect(fileSystem.__uploads).toEqual([]);
+    expect(done).toEqual([]);
+  });
+
+  it('brings the tiles back, silently, when the upload gets no answer', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('image/jpeg'));
+    fileSystem.__answer.status = 0;
+    service.reply({ body: JSON.stringify({ user: newMember, sid: 'sid-31' }) });
+    const { done } = renderStep();
+    await press('photo-gallery');
+
+    expect(await screen.findByTestId('photo-gallery')).toBeTruthy();
+    expect(fileSystem.__uploads).toHaveLength(1);
+    expect(done).toEqual([]);
+    expect(screen.queryByTestId('notifier-banner')).toBeNull();
+  });
+
+  it('says nothing when the gallery is cancelled, and names the camera when it is', async () => {
+    const before = service.requests.length;
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(cancelled);
+    picker.launchCameraAsync.mockResolvedValueOnce(cancelled);
+    renderStep();
+
+    await press('photo-gallery');
+    expect(screen.queryByTestId('notifier-banner')).toBeNull();
+    await press('photo-camera');
+    expect(await screen.findByText('Camera')).toBeTruthy();
+    expect(service.requests.length).toBe(before);
+  });
+});
