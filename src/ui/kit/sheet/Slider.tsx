@@ -1,6 +1,7 @@
 import { useController } from 'react-hook-form';
 
 import { RangeSlider, type RangeSliderProps } from './RangeSlider';
+import { toNumber } from './sliderValue';
 
 type FieldSliderProps<V> = Omit<RangeSliderProps, 'values' | 'onChange' | 'selectionColor'> & {
   name: string;
@@ -13,7 +14,7 @@ export type MultiSliderProps = FieldSliderProps<[number, number]>;
 /** One thumb bound to a number field. */
 export function Slider({ name, defaultValue, ...rest }: SliderProps) {
   const { field } = useController({ name, defaultValue });
-  const value = typeof field.value === 'number' ? field.value : Number(field.value ?? rest.min ?? 0);
+  const value = toNumber(field.value, rest.min ?? 0);
   return (
     <RangeSlider
       {...rest}

@@ -84,6 +84,34 @@ describe('sliders', () => {
   );
 });
 
+describe('slider values from the form', () => {
+  it.each([
+    [{ age: 'garbage' }, [18, 100]],
+    [{ age: ['30', 'x'] }, [30, 100]],
+    [{}, [18, 100]],
+  ])('a range field holding %j starts at %j', (defaultValues, values) => {
+    render(
+      <FormHarness defaultValues={defaultValues}>
+        <MultiSlider name="age" width={300} min={18} max={100} />
+      </FormHarness>,
+    );
+    expect(slider().values).toEqual(values);
+  });
+
+  it.each([
+    [{ distance: 'far' }, [5]],
+    [{ distance: '42' }, [42]],
+    [{ distance: null }, [5]],
+  ])('a one-thumb field holding %j starts at %j', (defaultValues, values) => {
+    render(
+      <FormHarness defaultValues={defaultValues}>
+        <Slider name="distance" width={300} min={5} max={100} />
+      </FormHarness>,
+    );
+    expect(slider().values).toEqual(values);
+  });
+});
+
 describe('Switch', () => {
   it('writes the opposite of the field on each flip', () => {
     render(
