@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openPage, screenshot, setUpHarness } from './harness';
+import { findShown, onScreen, shown, tap, textShown } from './onboardingSteps';
+
+const harness = setUpHarness();
+
+describe('the welcome screen', () => {
+  it('introduces the service on the first start only, then opens on the ways in', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/');
+    try {
+      await onScreen(page, 'WelcomeScreen');
+      await page.getByTestId('welcome-pager-free').waitFor();
+      await shown(page, 'welcome-skip');
+      await textShown(page, 'No more lonely days!');
+      await screenshot(page, 'onboarding-welcome-first');
+
+      await tap(page, 'welcome-skip');
+      await shown(page, 'welcome-login');
+      await page.getByTestId('welcome-pager-locked').waitFor();
+      await textShown(page, 'Dating better');
+      await screenshot(page, 'onboarding-welcome-ways-in');
+
+      // Starting the app again in the same browser goes straight to the ways in, without dots.
+      await page.reload();
+      await onScreen(page, 'WelcomeScreen');
+      await page.getByTestId('welcome-pager-locked').waitFor();
+      await shown(page, 'welcome-login');
+      assert.equal(await findShown(page, 'welcome-skip'), undefined);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('swiping to the last page locks the pager there', async () => {
+    const { context, page } = await openPage(harness.browser, harness.service.url, '/');
+    try {
+      await page.getByTestId('welcome-pager-free').waitFor();
+      for (const title of ['Match with', '100%', 'Dating better']) {
+        await page.mouse.move(340, 400);
+        await page.mouse.down();
+        await page.mouse.move(40, 400, { steps: 12 });
+        await page.mouse.up();
+        await textShown(page, title);
+      }
+      await page.getByTestId('welcome-pager-locked').waitFor();
+
+      // A swipe back does nothing now.
+      await page.mouse.move(40, 400);
+      await page.mouse.down();
+      await page.mouse.move(340, 400, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      await textShown(page, 'Dating better');
+      assert.equal(await findShown(page, 'welcome-skip'), undefined);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('leads to the login and the sign-up', async () => {
+    const { context, page } = await openPage(harness.browser, harness.service.url, '/');
+    try {
+      await tap(page, 'welcome-skip');
+      await tap(page, 'welcome-login');
+      await onScreen(page, 'LoginScreen');
+      await tap(page, 'back-button');
+      await tap(page, 'welcome-signup');
+      await onScreen(page, 'SignupScreen');
+    } finally {
+      await context.close();
+    }
+  });
+});
