@@ -44,6 +44,20 @@ describe('NotifierHost', () => {
     expect(screen.getByTestId('notifier-banner').findAllByType(Text)).toHaveLength(1);
   });
 
+  it.each([
+    ['an object', { field: 'bad' }, '[object Object]'],
+    ['a number', 404, '404'],
+    ['nothing', undefined, ''],
+  ])('shows %s from a service answer as text without breaking', (_, value, label) => {
+    renderHost();
+    act(() => showErrorNotification(value as never, 'Try again', Number.NaN));
+    expect(shownTitle()).toBe(label ? `${label}. Try again` : 'Try again');
+    wait(2999);
+    expect(shownTitle()).not.toBeNull();
+    wait(301);
+    expect(shownTitle()).toBeNull();
+  });
+
   it('keeps a banner for its duration from the start of the slide in, then slides it out', () => {
     renderHost();
     act(() => showErrorNotification('Oops', 'Try again', 5000));

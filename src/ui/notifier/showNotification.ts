@@ -2,12 +2,18 @@ import { DEFAULT_NOTIFICATION_DURATION } from '../../app/constants';
 import { notifier } from './notifierStore';
 import type { BannerKind } from './types';
 
-function request(kind: BannerKind, title?: string, description?: string, duration?: number) {
+// Screens often pass a text straight from a service answer; anything that is not text must not
+// break the drawing, so it is shown as text (or not at all when absent).
+const asText = (value: unknown) => (value == null ? '' : typeof value === 'string' ? value : String(value));
+const asDuration = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : DEFAULT_NOTIFICATION_DURATION;
+
+function request(kind: BannerKind, title: unknown, description: unknown, duration: unknown) {
   notifier.show({
     kind,
-    title: title ?? '',
-    description: description ?? '',
-    duration: duration ?? DEFAULT_NOTIFICATION_DURATION,
+    title: asText(title),
+    description: asText(description),
+    duration: asDuration(duration),
   });
 }
 
