@@ -52,7 +52,8 @@ export function Banner({ banner, y, onLayout }: Props) {
           accessibilityRole="alert"
           accessibilityLabel={label}
           accessibilityHint="Tap to hide"
-          onPress={() => notifier.hide()}
+          onPressIn={() => notifier.touchStart()}
+          onPress={() => notifier.tap()}
           style={styles.content}
         >
           {banner.title ? <Text style={styles.title}>{banner.title}</Text> : null}

@@ -120,6 +120,19 @@ describe('NotifierHost', () => {
     expect(shownTitle()).toBeNull();
   });
 
+  it('the release of a drag is not taken for a tap, a later tap still hides', () => {
+    renderHost();
+    act(() => showSuccessNotification('held'));
+    drag(-15);
+    fireEvent.press(screen.getByTestId('notifier-banner'));
+    wait(300);
+    expect(shownTitle()).toBe('held');
+    fireEvent(screen.getByTestId('notifier-banner'), 'pressIn');
+    fireEvent.press(screen.getByTestId('notifier-banner'));
+    wait(300);
+    expect(shownTitle()).toBeNull();
+  });
+
   it('a downward drag does not dismiss', () => {
     renderHost();
     act(() => showSuccessNotification('down'));

@@ -34,6 +34,8 @@ export class BannerQueue {
   private listeners = new Set<Listener>();
   // Each slide carries the banner it belongs to, so a late end of an old slide changes nothing.
   private generation = 0;
+  // On the web the release of a drag also arrives as a press; a touch that dragged is no tap.
+  private draggedSinceTouch = false;
 
   getState(): BannerState {
     return { phase: this.phase, banner: this.banner };
@@ -65,7 +67,17 @@ export class BannerQueue {
     this.slideOut(SLIDE_MS);
   }
 
+  touchStart(): void {
+    this.draggedSinceTouch = false;
+  }
+
+  /** A tap hides the banner, unless the touch was a drag. */
+  tap(): void {
+    if (!this.draggedSinceTouch) this.hide();
+  }
+
   dragStart(): void {
+    this.draggedSinceTouch = true;
     if (this.phase === 'showing') this.stopTimer();
   }
 
