@@ -1,4 +1,4 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '../core/session';
 import { NavigationProvider, Navigator } from '../navigation';
@@ -16,7 +16,8 @@ export function App() {
     <CrashBoundary fallback={<ErrorBoundary />}>
       <RootQueryProvider>
         <NotifierHost>
-          <SafeAreaProvider>
+          {/* Known insets let the first frame draw without waiting for the native side. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <UserProvider ready={fontsReady}>
               <NavigationProvider>
                 <NetworkGate>

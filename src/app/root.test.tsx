@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
@@ -12,7 +13,18 @@ import { checkForNewVersion, NEW_VERSION_MESSAGE, NEW_VERSION_TITLE } from './ch
 import { ErrorBoundary } from './ErrorBoundary';
 import { NetworkGate } from './NetworkGate';
 import { RootQueryProvider } from './RootQueryProvider';
+import { App } from './App';
 import { startApp } from './startApp';
+
+// The splash screen and the safe-area insets are native facilities.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
 
 let server: Server;
 let online = '';
@@ -37,6 +49,8 @@ beforeAll(async () => {
     // Any other path never answers.
   });
   online = await listen(server);
+  // Requests left unanswered on purpose must not hold the test process open.
+  server.unref();
   const closed = createServer();
   offline = await listen(closed);
   await new Promise((done) => closed.close(done));
@@ -185,6 +199,15 @@ describe('the store version check', () => {
 });
 
 describe('loading the app', () => {
+  it('draws the public side once the session is read and hides the splash screen', async () => {
+    const SplashScreen = jest.requireMock<{ hideAsync: jest.Mock }>('expo-splash-screen');
+    render(<App />);
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.toJSON()).not.toBeNull();
+    expect(await AsyncStorage.getItem('hasLaunched')).toBe('"true"');
+  });
+
   it('registers the root view as "tandroapp" and as Expo\'s "main"', () => {
     startApp();
     expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['tandroapp', 'main']));

@@ -70,6 +70,9 @@ afterAll(async () => {
   await new Promise((done) => server.close(done));
 });
 
+// Unused entries would otherwise wait out their five-minute collection time.
+afterEach(() => client?.clear());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureMap.clear();
