@@ -105,11 +105,14 @@ instance.interceptors.response.use(
   (answer: AxiosResponse) => {
     if (answer.status === 401 || bodySaysUnauthorised(answer.data)) startForcedLogout(answer.config);
     serverFailures = 0;
-    debugLog(`-> ${addressOf(answer.config)}`, {
-      status: answer.status,
-      sent: maskSecrets(answer.config.data),
-      body: maskSecrets(answer.data),
-    });
+    // Guarded here too, so release builds do not even build the masked copies.
+    if (__DEV__) {
+      debugLog(`-> ${addressOf(answer.config)}`, {
+        status: answer.status,
+        sent: maskSecrets(answer.config.data),
+        body: maskSecrets(answer.data),
+      });
+    }
     return answer.data;
   },
   (failure: unknown) => {
@@ -125,12 +128,14 @@ instance.interceptors.response.use(
       serverFailures += 1;
       if (serverFailures >= COUNT_FAILURE_REQUEST_LOGOUT) startForcedLogout(failure.config);
     }
-    debugLog(`<-> ${answer ? addressOf(failure.config) : ''}`, {
-      message: failure.message,
-      status: answer?.status,
-      sent: maskSecrets(failure.config?.data),
-      body: maskSecrets(answer?.data),
-    });
+    if (__DEV__) {
+      debugLog(`<-> ${answer ? addressOf(failure.config) : ''}`, {
+        message: failure.message,
+        status: answer?.status,
+        sent: maskSecrets(failure.config?.data),
+        body: maskSecrets(answer?.data),
+      });
+    }
     return Promise.reject(failure);
   },
 );
