@@ -8,6 +8,7 @@ import {
   setAuthToken,
   setUserStore,
 } from '../storage';
+import { isPlainObject } from '../isPlainObject';
 import { createDefaultUser } from './defaultUser';
 
 export type SessionState = {
@@ -36,8 +37,7 @@ export function subscribeSession(listener: () => void): () => void {
   };
 }
 
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is UserRecord => isPlainObject<UserRecord>(value);
 
 // Stored writes are started, not awaited: the record in memory is the truth.
 

@@ -2,18 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchProfile, parseDuid, type Duid, type Profile } from '../../api';
 import { STALE_TIME_5_MIN } from '../../app/constants';
+import { isPlainObject } from '../isPlainObject';
 import { getSession, updateUser } from './sessionStore';
 import { useUser } from './useUser';
 
 /** The cache key of one member's profile. */
 export const profileQueryKey = (duid: number) => ['profile', duid] as const;
 
-const isRecord = (value: unknown): value is Profile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 async function readProfile(duid: number, own: boolean): Promise<Profile> {
   const answer: unknown = await fetchProfile(duid);
-  if (!isRecord(answer)) throw new Error('The profile answer is not a record');
+  if (!isPlainObject<Profile>(answer)) throw new Error('The profile answer is not a record');
   if (!own) return answer;
   // The answer is laid over the record; fields it lacks keep their values.
   const merged = { ...getSession().user, ...answer };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '../debugLog';
+import { isPlainObject } from '../isPlainObject';
 
 export type StoredObject = Record<string, unknown>;
 
@@ -14,8 +15,7 @@ export function parseStored(text: string | null | undefined): unknown {
   }
 }
 
-export const isStoredObject = (value: unknown): value is StoredObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isStoredObject = (value: unknown): value is StoredObject => isPlainObject(value);
 
 export async function readText(key: string): Promise<string | null> {
   try {
