@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { useState } from 'react';
 import { Alert, AppRegistry, Linking, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { http } from '../core/http';
 import { CrashBoundary } from '../platform/crashReporter';
@@ -91,6 +94,17 @@ function Greeting() {
   );
 }
 
+const Stack = createNativeStackNavigator();
+
+function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return <Text onPress={() => navigation.navigate('Chat')}>home screen</Text>;
+}
+
+function Chat() {
+  useQuery({ queryKey: ['thread'], queryFn: () => http.get(`${offline}/thread`) });
+  return <Text>chat screen</Text>;
+}
+
 const renderRoot = (children: React.ReactNode) =>
   render(
     <RootQueryProvider>
@@ -124,6 +138,25 @@ describe('the network-error view', () => {
     expect(screen.queryByText('hello 1')).toBeNull();
     expect(await screen.findByText('hello 2')).toBeTruthy();
     expect(screen.queryByText(NETWORK_TITLE)).toBeNull();
+  });
+
+  it('builds the navigator again from its initial route', async () => {
+    renderRoot(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <NetworkGate>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Chat" component={Chat} />
+            </Stack.Navigator>
+          </NetworkGate>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByText('home screen'));
+    fireEvent.press(await screen.findByText('Back to Home'));
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(screen.queryByText('chat screen')).toBeNull();
   });
 
   function FailingWork({ kind }: { kind: 'write' | 'error status' | 'time-out' }) {
