@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, ROOT, screenshot, setUpHarness, VIEWPORT } from './harness';
+import { loginThroughApi, openPage, ROOT, screenshot, setUpHarness, VIEWPORT } from './harness';
 
 const harness = setUpHarness();
 
@@ -16,10 +16,14 @@ type AxeViolation = { id: string; impact: string | null; help: string; nodes: { 
 /** Runs the accessibility check over what the page shows and gives the serious and critical findings. */
 async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
-    return (await axe.run(document)).violations;
+  const { violations, passed } = await page.evaluate(async () => {
+    type Results = { violations: unknown[]; passes: unknown[] };
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<Results> } }).axe;
+    const results = await axe.run(document);
+    return { violations: results.violations, passed: results.passes.length };
   });
+  // A check that looked at nothing (the script not injected, an empty page) must not pass.
+  assert.ok(passed > 0, 'the accessibility check ran over the page');
   return (violations as AxeViolation[]).filter((found) => found.impact === 'serious' || found.impact === 'critical');
 }
 
@@ -30,7 +34,7 @@ describe('the web app at a phone size', () => {
   it('opens on the welcome screen, filling the phone viewport', async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/');
     try {
-      const welcome = page.getByTestId('WelcomeScreen');
+      const welcome = page.getByTestId('screen-WelcomeScreen');
       await welcome.waitFor({ state: 'visible' });
       const box = await welcome.boundingBox();
       assert.ok(box, 'the welcome screen has a box');
@@ -47,10 +51,10 @@ describe('the web app at a phone size', () => {
   it('follows a reset-password address to its screen, and stays there on reload', async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/resetpassword/12/abc');
     try {
-      await page.getByTestId('ResetPasswordScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-ResetPasswordScreen').waitFor({ state: 'visible' });
       assert.equal(new URL(page.url()).pathname, '/resetpassword/12/abc');
       await page.reload();
-      await page.getByTestId('ResetPasswordScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-ResetPasswordScreen').waitFor({ state: 'visible' });
       await screenshot(page, 'reset-password-link');
       assert.deepEqual(errors, []);
     } finally {
@@ -62,7 +66,7 @@ describe('the web app at a phone size', () => {
     const path = '/user/verify_device/ann%40example.com/A1B2C3';
     const { context, page } = await openPage(harness.browser, harness.service.url, path);
     try {
-      await page.getByTestId('VerifyDeviceScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-VerifyDeviceScreen').waitFor({ state: 'visible' });
       assert.ok(await page.getByText('ann@example.com', { exact: false }).first().isVisible());
     } finally {
       await context.close();
@@ -72,9 +76,9 @@ describe('the web app at a phone size', () => {
   it('keeps the screen in the address, so a reload comes back to it', async () => {
     const { context, page } = await openPage(harness.browser, harness.service.url, '/login');
     try {
-      await page.getByTestId('LoginScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-LoginScreen').waitFor({ state: 'visible' });
       await page.reload();
-      await page.getByTestId('LoginScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-LoginScreen').waitFor({ state: 'visible' });
       assert.equal(new URL(page.url()).pathname, '/login');
     } finally {
       await context.close();
@@ -82,16 +86,36 @@ describe('the web app at a phone size', () => {
   });
 });
 
+describe('the member side in the browser', () => {
+  it('opens on the tabs for a logged-in member, and a public link opens nothing there', async () => {
+    const session = await loginThroughApi(harness.service.url, harness.browser, 'sam@example.com', 'tandro-demo');
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/resetpassword/12/abc', session);
+    try {
+      await page.getByTestId('Main').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('screen-ResetPasswordScreen').count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/');
+      await page.getByLabel('Messages', { exact: true }).click();
+      await page.getByTestId('Messages').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/messages');
+      await screenshot(page, 'member-messages');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('accessibility', () => {
-  for (const [name, path, testId] of [
-    ['welcome', '/', 'WelcomeScreen'],
-    ['login', '/login', 'LoginScreen'],
-    ['kit gallery', '/dev/kit', 'KitGalleryScreen'],
+  // Each page is checked once its own content (not only the screen's frame) has been drawn.
+  for (const [name, path, content] of [
+    ['welcome', '/', '[data-testid="screen-WelcomeScreen"] [data-testid^="welcome-pager"]'],
+    ['login', '/login', '[data-testid="screen-LoginScreen"] [data-testid="login-email"]'],
+    ['kit gallery', '/dev/kit', '[data-testid="screen-KitGalleryScreen"] [data-testid="kit-gallery"]'],
   ] as const) {
     it(`finds no serious or critical violation on the ${name} page`, async () => {
       const { context, page } = await openPage(harness.browser, harness.service.url, path);
       try {
-        await page.getByTestId(testId).waitFor({ state: 'visible' });
+        await page.locator(content).first().waitFor({ state: 'visible' });
         await screenshot(page, `axe-${name.replace(' ', '-')}`);
         const violations = await seriousViolations(page);
         assert.deepEqual(describeViolations(violations), []);

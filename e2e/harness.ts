@@ -116,21 +116,17 @@ export async function startService(env: Record<string, string> = {}): Promise<Se
   return { url, dataDir, stop };
 }
 
+// The service prints its address once it is seeded and listening; only then is it ready.
 async function waitUntilUp(url: string, child: ChildProcess, output: () => string): Promise<void> {
   const deadline = Date.now() + START_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if (child.exitCode !== null || child.signalCode !== null) {
       throw new Error(`The service stopped while starting:\n${output()}`);
     }
-    try {
-      const answer = await fetch(`${url}/`);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
+    if (output().includes(`Tandro is running at ${url}`)) return;
+    await new Promise((done) => setTimeout(done, 100));
   }
-  throw new Error(`The service did not answer within ${START_TIMEOUT_MS} ms:\n${output()}`);
+  throw new Error(`The service did not start within ${START_TIMEOUT_MS} ms:\n${output()}`);
 }
 
 export const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';

@@ -145,7 +145,8 @@ async function main() {
   const appDist = join(root, 'dist');
   if (build) {
     console.log('Exporting the app for the web …');
-    exportWeb(root, appDist);
+    const result = spawnSync('npm', ['run', '-s', 'web:build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (result.status !== 0) throw new Error('npm run web:build failed');
   }
   if (!existsSync(join(appDist, 'index.html'))) throw new Error('No web build in dist/');
   console.log('Exporting a blank react-native-web page the same way …');

@@ -16,6 +16,7 @@ import { HeaderBackButtonArrow } from '../ui/kit';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { headerTitleStyle } from './headerTitleStyle';
 import type { MemberStart } from './memberStart';
+import { ScreenFrame } from './ScreenFrame';
 import type { MembersStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MembersStackParamList>();
@@ -29,6 +30,7 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
       <StatusBar style="dark" />
       <Stack.Navigator
         initialRouteName={start.route}
+        screenLayout={ScreenFrame}
         screenOptions={({ navigation }) => ({
           headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
           headerLeft: HeaderBackButtonArrow(navigation),

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   ForgotScreen,
@@ -14,6 +12,7 @@ import {
   WelcomeScreen,
 } from '../screens/onboarding';
 import { KIT_GALLERY_ENABLED, KitGalleryScreen } from './kitGallery';
+import { ScreenFrame } from './ScreenFrame';
 import type { PublicStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -38,13 +37,3 @@ export function PublicNavigator() {
   );
 }
 
-/** Marks each public screen with its registry name, which browser flows look for. */
-function ScreenFrame({ route, children }: { route: { name: string }; children: ReactNode }) {
-  return (
-    <View testID={route.name} style={styles.frame}>
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });
