@@ -7,6 +7,8 @@ import { mediaDir } from '../media/mediaFiles';
 import { htmlPage } from './htmlPage';
 
 const API_PREFIXES = ['/app/', '/dev/', '/media/'];
+// Pages of the app that live under an API prefix: the kit gallery of development builds.
+const APP_PAGES = new Set(['/dev/kit']);
 
 /**
  * The web export at "/" (any other path that is not the API gets index.html, so deep links open
@@ -26,7 +28,9 @@ export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<voi
 
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url.split('?')[0];
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !API_PREFIXES.some((prefix) => url.startsWith(prefix));
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      (APP_PAGES.has(url) || !API_PREFIXES.some((prefix) => url.startsWith(prefix)));
     if (!isPage) return reply.status(404).send({ errors: ['Not found'] });
     if (hasWeb) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return reply
