@@ -10,17 +10,25 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { readOutbox, VIEWPORT, type OutboxEntry } from './harness';
+import { ARTIFACTS_DIR, readOutbox, VIEWPORT, type OutboxEntry } from './harness';
 
 const inView = async (element: Locator) => {
   const box = await element.boundingBox();
-  return !!box && box.width > 0 && box.x > -1 && box.x < VIEWPORT.width - 1;
+  return !!box && box.width > 0 && box.x > -1 && box.x + box.width < VIEWPORT.width + 1;
 };
+
+// A page still sliding in must not be typed into: focusing a field scrolls the pager under it.
+async function settled(element: Locator): Promise<boolean> {
+  const before = await element.boundingBox();
+  await new Promise((done) => setTimeout(done, 120));
+  const after = await element.boundingBox();
+  return !!before && !!after && before.x === after.x && before.y === after.y;
+}
 
 /** The element of that id on the page shown now, if any (the pagers keep their other pages beside it). */
 export async function findShown(page: Page, testID: string): Promise<Locator | undefined> {
   for (const element of await page.getByTestId(testID).all()) {
-    if (await inView(element)) return element;
+    if ((await inView(element)) && (await settled(element)) && (await inView(element))) return element;
   }
   return undefined;
 }
@@ -41,7 +49,10 @@ export async function shown(page: Page, testID: string, timeout = 15_000): Promi
   for (;;) {
     const element = await findShown(page, testID);
     if (element) return element;
-    if (Date.now() > deadline) throw new Error(`${testID} is not on screen`);
+    if (Date.now() > deadline) {
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `missing-${testID}.png`) }).catch(() => undefined);
+      throw new Error(`${testID} is not on screen`);
+    }
     await page.waitForTimeout(100);
   }
 }
@@ -56,7 +67,7 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
 
 /** Waits for a screen by its registry name. */
 export async function onScreen(page: Page, name: string): Promise<void> {
-  await page.getByTestId(name).waitFor({ state: 'visible' });
+  await shown(page, name);
 }
 
 /** The welcome screen's page 4, skipping the introduction when it is offered. */

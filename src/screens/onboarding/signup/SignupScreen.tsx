@@ -74,8 +74,13 @@ export function SignupScreen() {
 
   useEffect(() => {
     swiper.current?.scrollTo(index);
-    if (index === CODE_STEP) codeInput.current?.focus();
   }, [index]);
+
+  // Focus once the page has arrived: focusing a field still off screen makes a browser scroll
+  // the pager itself.
+  const onArrived = (arrived: number) => {
+    if (arrived === CODE_STEP) codeInput.current?.focus();
+  };
 
   const step = steps[index];
   const onNext = async () => {
@@ -101,6 +106,7 @@ export function SignupScreen() {
               data={steps}
               swipeable={false}
               showsPagination={false}
+              onIndexChanged={onArrived}
               renderItem={(item: SignupStep, i: number) => (
                 <StepView step={item} context={context} inputRef={i === CODE_STEP ? codeInput : undefined} />
               )}
