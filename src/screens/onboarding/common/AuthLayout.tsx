@@ -36,6 +36,9 @@ export function AuthLayout({ testID, title, text, onBack, overlay, children }: P
   );
 }
 
+/** The link under a public form's main button. */
+export const authLinkStyle = StyleSheet.create({ link: { alignSelf: 'center', marginTop: 16 } }).link;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingTop: 80, paddingBottom: 20 },

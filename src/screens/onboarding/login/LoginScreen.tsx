@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { login, loginOutcome, loginResolver, serviceErrorsOf, type LoginValues } from '../../../api';
 import { useUser } from '../../../core/session';
 import { Button, LinkText, QXTextInput } from '../../../ui/kit';
-import { AuthLayout } from '../common/AuthLayout';
+import { AuthLayout, authLinkStyle } from '../common/AuthLayout';
 import { handleError } from '../handleError';
 import type { PublicNavigation } from '../publicNavigation';
 
@@ -70,6 +70,7 @@ export function LoginScreen() {
         </Button>
         <LinkText
           testID="login-forgot"
+          style={authLinkStyle}
           onPress={() => navigation.navigate('ForgotScreen', { email: form.getValues('email') ?? '' })}
         >
           Forgot Your Password?

@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { resetconfirm, resetconfirmResolver, serviceErrorsOf, type ResetconfirmValues } from '../../../api';
 import { Button, LinkText, QXTextInput } from '../../../ui/kit';
-import { AuthLayout } from '../common/AuthLayout';
+import { AuthLayout, authLinkStyle } from '../common/AuthLayout';
 import { handleError } from '../handleError';
 import type { PublicNavigation, PublicParams } from '../publicNavigation';
 import { readResetLink } from './readResetLink';
@@ -68,7 +68,7 @@ export function ResetPasswordScreen() {
         <Button testID="reset-submit" onPress={submit} isLoading={busy}>
           Change password
         </Button>
-        <LinkText testID="reset-resend" onPress={() => navigation.navigate('ForgotScreen', { email: '' })}>
+        <LinkText testID="reset-resend" style={authLinkStyle} onPress={() => navigation.navigate('ForgotScreen', { email: '' })}>
           Resend reset password email
         </LinkText>
       </AuthLayout>

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPage, screenshot, setUpHarness } from './harness';
+import {
+  assertMessageUnder,
+  awaitMessage,
+  logIn,
+  onScreen,
+  shown,
+  stored,
+  tap,
+  textShown,
+  toWaysIn,
+  typeInto,
+} from './onboardingSteps';
+
+const harness = setUpHarness();
+
+const SAM = { email: 'sam@example.com', password: 'tandro-demo' };
+// This member's logins from an unknown device must be confirmed with a mailed code.
+const VAL = { email: 'verify@example.com', password: 'tandro-demo' };
+
+/** A browser the service has not seen before: it tells devices apart by their agent. */
+async function freshDevice(name: string) {
+  const opened = await openPage(harness.browser, harness.service.url, '/');
+  await opened.context.setExtraHTTPHeaders({ 'user-agent': `Mozilla/5.0 (${name}) TandroFlows` });
+  return opened;
+}
+
+async function toLogin(page: Page) {
+  await toWaysIn(page);
+  await tap(page, 'welcome-login');
+}
+
+describe('logging in', () => {
+  it('shows a wrong password refusal under the password, then lets the right one in', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/');
+    try {
+      await toLogin(page);
+      await logIn(page, SAM.email, 'not-the-password');
+      await assertMessageUnder(page, 'login-password', 'The email or the password is not correct');
+      await screenshot(page, 'onboarding-login-refused');
+
+      await typeInto(page, 'login-password', SAM.password);
+      await tap(page, 'login-submit');
+      await onScreen(page, 'Main');
+      assert.ok(typeof (await stored(page, 'auth_token')) === 'string');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('confirms a new device with the code typed from the mail', async () => {
+    const { context, page } = await freshDevice('typed code');
+    try {
+      await toLogin(page);
+      const since = Date.now();
+      await logIn(page, `  ${VAL.email} `, VAL.password);
+      await onScreen(page, 'VerifyDeviceScreen');
+      await textShown(page, `Verification code has been sent to ${VAL.email}`);
+      await screenshot(page, 'onboarding-verify-device');
+
+      const mail = await awaitMessage(harness.service.url, VAL.email, since);
+      await typeInto(page, 'verify-code', mail.code ?? '');
+      await tap(page, 'verify-submit');
+      await textShown(page, 'Device verified');
+      await logIn(page, VAL.email, VAL.password);
+      await onScreen(page, 'Main');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('confirms a new device by the link in the mail, opened in the browser', async () => {
+    const { context, page } = await freshDevice('mailed link');
+    try {
+      await toLogin(page);
+      const since = Date.now();
+      await logIn(page, VAL.email, VAL.password);
+      await onScreen(page, 'VerifyDeviceScreen');
+
+      const mail = await awaitMessage(harness.service.url, VAL.email, since);
+      assert.ok(mail.link, 'the mail carries a link');
+      await page.goto(mail.link);
+      await onScreen(page, 'VerifyDeviceScreen');
+      assert.equal(await (await shown(page, 'verify-code')).inputValue(), mail.code);
+      await tap(page, 'verify-submit');
+      await onScreen(page, 'LoginScreen');
+      await logIn(page, VAL.email, VAL.password);
+      await onScreen(page, 'Main');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('logging out', () => {
+  it('returns to the ways in, without the introduction', async () => {
+    const { context, page } = await openPage(harness.browser, harness.service.url, '/');
+    try {
+      await toLogin(page);
+      await logIn(page, SAM.email, SAM.password);
+      await onScreen(page, 'Main');
+      await page.getByRole('tab', { name: 'My account' }).click();
+      await tap(page, 'account-logout');
+
+      await onScreen(page, 'WelcomeScreen');
+      await page.getByTestId('welcome-pager-locked').waitFor();
+      await shown(page, 'welcome-login');
+      assert.equal(await stored(page, 'auth_token'), null);
+      await screenshot(page, 'onboarding-after-logout');
+    } finally {
+      await context.close();
+    }
+  });
+});
