@@ -2,7 +2,7 @@
 // Start-up figures of the web build: its JavaScript size (raw and gzip), and the median time over
 // cold loads in headless chromium from navigation until the welcome screen can be used, beside a
 // blank react-native-web page exported the same way and loaded in the same run.
-//   node scripts/bench-startup.mjs [--no-build] [--loads 10]
+//   node scripts/bench-startup.mjs [--no-build: measure dist/ as it is] [--loads 10]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -19,14 +19,16 @@ const loads = Number(args[args.indexOf('--loads') + 1]) || 10;
 const build = !args.includes('--no-build');
 const TARGET_GZIP_KB = 700;
 const TARGET_RATIO = 2;
-// The welcome screen is usable once its login button takes taps.
-const APP_READY = '[data-testid="welcome-login"]';
+// The welcome screen is usable once its first button takes taps ("Skip" on a first visit).
+const APP_READY = '[data-testid="welcome-skip"], [data-testid="welcome-login"]';
 const BLANK_READY = '[data-testid="ready"]';
 
+// The settings of `npm run web:build`; the app goes to a folder of its own so that a build that
+// another process runs into dist/ meanwhile cannot change what is measured.
 function exportWeb(cwd, outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_KIT_GALLERY: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -44,6 +46,7 @@ function exportBlank() {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
   );
+  for (const file of ['metro.config.js']) writeFileSync(join(dir, file), readFileSync(join(root, file)));
   writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
   writeFileSync(
     join(dir, 'index.js'),
@@ -142,11 +145,13 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
-  const appDist = join(root, 'dist');
+  let appDist = join(root, 'dist');
+  let builtDir = null;
   if (build) {
     console.log('Exporting the app for the web …');
-    const result = spawnSync('npm', ['run', '-s', 'web:build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (result.status !== 0) throw new Error('npm run web:build failed');
+    builtDir = mkdtempSync(join(tmpdir(), 'tandro-app-'));
+    appDist = join(builtDir, 'dist');
+    exportWeb(root, appDist);
   }
   if (!existsSync(join(appDist, 'index.html'))) throw new Error('No web build in dist/');
   console.log('Exporting a blank react-native-web page the same way …');
@@ -188,6 +193,7 @@ async function main() {
     app.server.close();
     empty.server.close();
     rmSync(blank.dir, { recursive: true, force: true });
+    if (builtDir) rmSync(builtDir, { recursive: true, force: true });
   }
 }
 

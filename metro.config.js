@@ -1,0 +1,10 @@
+// Expo's defaults, with each module run when first used rather than all at start-up: the web
+// bundle then becomes usable noticeably sooner (see scripts/bench-startup.mjs).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;
