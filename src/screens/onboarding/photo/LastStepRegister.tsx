@@ -83,7 +83,9 @@ export function LastStepRegister({ email, password, callbackFn = nothing }: Prop
       <Text style={styles.text}>Tandro requires all members to upload at least one photo</Text>
       <View style={styles.choice}>
         {uploading ? (
-          <PlaceholderLarge />
+          <View style={styles.busy}>
+            <PlaceholderLarge />
+          </View>
         ) : (
           <TakePhotoFromGalleryButtons
             textColor={colors.whiteSystem}
@@ -101,5 +103,7 @@ export function LastStepRegister({ email, password, callbackFn = nothing }: Prop
 
 const styles = StyleSheet.create({
   text: { ...typography.bodyRegular14, fontSize: 14, color: colors.whiteSystem, marginTop: 12 },
-  choice: { marginTop: 20, minHeight: 120 },
+  // The tiles keep 20 above themselves; the busy indicator takes their place.
+  choice: { minHeight: 140 },
+  busy: { flex: 1, marginTop: 20 },
 });

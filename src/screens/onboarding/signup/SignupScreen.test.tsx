@@ -127,6 +127,46 @@ describe('sign-up "Next"', () => {
   });
 });
 
+describe('sign-up registration', () => {
+  it('keeps a refused e-mail on its own step, shown when the member goes back and dropped once edited', async () => {
+    renderPublic('SignupScreen', SignupScreen);
+    await walkToUsername();
+    fireEvent.changeText(field('signup-username'), 'kim');
+    await pressNext(ok);
+    await waitFor(() => at('age'));
+    fireEvent.press(field('signup-age'));
+    await act(async () => fireEvent(field('signup-age-picker'), 'valueChange', 30, 13));
+    await pressNext();
+    await waitFor(() => at('email'));
+    fireEvent.changeText(field('signup-email'), 'kim@example.com');
+    await pressNext(ok);
+    await waitFor(() => at('password'));
+    fireEvent.changeText(field('signup-password'), 'secret1');
+    await pressNext(refused({ email: 'This email is already registered' }));
+
+    expect(requestsTo('/register').at(-1)?.body).toEqual({
+      phone_number: '+15125550100',
+      code: '123456',
+      gender: 'MAN',
+      seeking: ['WOMAN', 'MAN'],
+      username: 'kim',
+      age: 30,
+      email: 'kim@example.com',
+      password: 'secret1',
+    });
+    expect(at('password')).toBeTruthy();
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+
+    fireEvent.press(field('signup-back-password'));
+    await waitFor(() => at('email'));
+    expect(screen.getByText('This email is already registered', { includeHiddenElements: true })).toBeTruthy();
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(field('signup-email'), 'kim@example.org');
+    await waitFor(() => expect(screen.queryByText('This email is already registered', { includeHiddenElements: true })).toBeNull());
+    expect(nextDisabled()).toBe(false);
+  });
+});
+
 describe('sign-up choices', () => {
   it('clears a single choice when its row is pressed again, disabling "Next"', async () => {
     renderPublic('SignupScreen', SignupScreen);
