@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StarDrawing } from '../assets/images';
-import { Button } from '../ui/kit';
-import { colors, typography } from '../ui/theme';
+import { Button, EmptyContentPopup } from '../ui/kit';
+import { colors } from '../ui/theme';
 
 export type ErrorViewProps = {
   title: string;
@@ -12,15 +12,11 @@ export type ErrorViewProps = {
   action: () => void;
 };
 
-/** A full-screen notice with one way on. */
+/** A full-screen notice with one way on: the kit's empty state in the middle, the button at the bottom. */
 export function ErrorView({ title, description, btn, action }: ErrorViewProps) {
   return (
     <View style={styles.screen}>
-      <View style={styles.middle}>
-        <StarDrawing width={101} height={105} />
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
-      </View>
+      <EmptyContentPopup Icon={StarDrawing} title={title} description={description} />
       <Button onPress={action} style={styles.button}>
         {btn}
       </Button>
@@ -30,14 +26,5 @@ export function ErrorView({ title, description, btn, action }: ErrorViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingBottom: 40, backgroundColor: colors.background },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    ...typography.bodyMedium18,
-    color: colors.pureBlack,
-    marginTop: 20,
-    marginBottom: 8,
-    textAlign: 'center',
-  },
-  description: { ...typography.bodyRegular14, color: colors.grey, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 20 },
 });
