@@ -77,3 +77,33 @@ describe('recovering a password', () => {
     }
   });
 });
+
+describe('links that do not hold what they should', () => {
+  it('send nothing and crash nothing', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/resetpassword/abc/some-token');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/app/public/')) sent.push(new URL(request.url()).pathname);
+    });
+    try {
+      await onScreen(page, 'ResetPasswordScreen');
+      await typeInto(page, 'reset-new-password', 'secret1');
+      await typeInto(page, 'reset-confirm-password', 'secret1');
+      await tap(page, 'reset-submit');
+
+      await page.goto('/user/verify_device/not-an-email/AB12CD');
+      await onScreen(page, 'VerifyDeviceScreen');
+      await tap(page, 'verify-submit');
+      await page.waitForTimeout(500);
+      assert.ok(await shown(page, 'VerifyDeviceScreen'));
+
+      // A reset link cut short of its token opens the welcome screen.
+      await page.goto('/resetpassword/12/');
+      await onScreen(page, 'WelcomeScreen');
+      assert.deepEqual(sent, []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
