@@ -9,6 +9,7 @@ import { createLinking, type BaseRoute } from './createLinking';
 import { KIT_GALLERY_ENABLED } from './kitGallery';
 import { memberBaseRoute, memberStart, PUBLIC_BASE_ROUTE } from './memberStart';
 import { navigationRef } from './navigationRef';
+import { screenPaths } from './screenPaths';
 import { sideOf } from './side';
 
 /**
@@ -27,7 +28,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   const linking = useMemo(() => {
     const base: BaseRoute =
       startRoute && startTab ? memberBaseRoute({ route: startRoute, tab: startTab }) : PUBLIC_BASE_ROUTE;
-    return createLinking(side, base, KIT_GALLERY_ENABLED);
+    return createLinking(screenPaths(side, KIT_GALLERY_ENABLED), base);
   }, [side, startRoute, startTab]);
 
   return (

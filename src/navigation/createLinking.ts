@@ -4,12 +4,11 @@ import {
   type LinkingOptions,
   type NavigationState,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
 import { SITE_URL } from '../app/constants';
 import { LINK_SCHEME_PREFIX } from './deepLinks';
-import { screenPaths } from './screenPaths';
-import type { Side } from './side';
 import type { RootParamList } from './types';
 
 type LinkState = PartialState<NavigationState>;
@@ -29,14 +28,15 @@ function stackOnBase(state: LinkState, base: BaseRoute): LinkState {
 }
 
 /**
- * Links of one side: the other side's addresses are unknown here, so they open nothing.
+ * Links of one side (`screens` are that side's addresses): the other side's addresses are unknown
+ * here, so they open nothing.
  * A link read at start-up lands on top of the side's start screen; one that arrives while
  * the app runs is pushed onto what is already shown.
  */
-export function createLinking(side: Side, base: BaseRoute, withKitGallery = false): LinkingOptions<RootParamList> {
+export function createLinking(screens: PathConfigMap<object>, base: BaseRoute): LinkingOptions<RootParamList> {
   return {
     prefixes: [SITE_URL, LINK_SCHEME_PREFIX],
-    config: { screens: screenPaths(side, withKitGallery) as never },
+    config: { screens: screens as never },
     getStateFromPath(path, options) {
       // The bare address is the side's own start (the tab it opens on depends on the member).
       if (pathOf(path) === '') return undefined;
