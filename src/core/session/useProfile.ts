@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchProfile, parseDuid, type Duid, type Profile } from '../../api';
+import { fetchProfile, parseDuid, profileKey, type Duid, type Profile } from '../../api';
 import { STALE_TIME_5_MIN } from '../../app/constants';
 import { isPlainObject } from '../isPlainObject';
 import { getSession, updateUser } from './sessionStore';
 import { useUser } from './useUser';
 
-/** The cache key of one member's profile. */
-export const profileQueryKey = (duid: number) => ['profile', duid] as const;
+/** The cache key of one member's profile: the API layer's, under the session's name. */
+export const profileQueryKey = profileKey;
 
 async function readProfile(duid: number, own: boolean): Promise<Profile> {
   const answer: unknown = await fetchProfile(duid);
