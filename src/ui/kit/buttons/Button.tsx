@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typography } from '../../theme';
-import { contentLabel } from './contentLabel';
+import { contentLabel, isTextContent } from './contentLabel';
 
 export type ButtonProps = {
   children?: ReactNode;
@@ -49,7 +49,7 @@ export function Button({
           color={colors.whiteSystem}
           testID={testID ? `${testID}-spinner` : 'button-spinner'}
         />
-      ) : typeof children === 'string' || typeof children === 'number' ? (
+      ) : isTextContent(children) ? (
         <Text style={[styles.label, cancel && styles.cancelLabel]}>{children}</Text>
       ) : (
         children

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, text } from '../../theme';
-import { contentLabel } from './contentLabel';
+import { contentLabel, isTextContent } from './contentLabel';
 
 export type ButtonTransparentProps = {
   children?: ReactNode;
@@ -31,7 +31,7 @@ export function ButtonTransparent({
       onPress={onPress}
       style={[styles.base, invert && styles.invert, style]}
     >
-      {typeof children === 'string' || typeof children === 'number' ? (
+      {isTextContent(children) ? (
         <Text style={[styles.label, invert && styles.invertLabel]}>{children}</Text>
       ) : (
         children
