@@ -10,8 +10,9 @@ export function mediaUrl(ctx: Context, fileKey: string, size: PhotoSize): string
 /** The picture of a member without photos; clients recognise it by "nopic". */
 export const NOPIC_KEY = 'nopic';
 
-export function noPicUrl(ctx: Context, size: PhotoSize): string {
-  return mediaUrl(ctx, NOPIC_KEY, size);
+/** A member's picture: the photo's address, or the no-picture one when there is no photo. */
+export function photoUrl(ctx: Context, fileKey: string | null | undefined, size: PhotoSize): string {
+  return mediaUrl(ctx, fileKey || NOPIC_KEY, size);
 }
 
 export function toPhotoSize(value: string | undefined, fallback: PhotoSize): PhotoSize {

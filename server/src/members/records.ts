@@ -1,5 +1,5 @@
 import type { Context } from '../context';
-import { mediaUrl, noPicUrl, type PhotoSize } from '../media/mediaUrl';
+import { mediaUrl, photoUrl } from '../media/mediaUrl';
 import { lastActiveText, ONLINE_WINDOW_MS } from '../text/lastActive';
 import { INTEREST_CODES } from './values';
 
@@ -94,18 +94,6 @@ export function photosOf(ctx: Context, duid: number): PhotoRow[] {
     .all(duid) as PhotoRow[];
 }
 
-export function mainPhotoKey(ctx: Context, duid: number): string | undefined {
-  const row = ctx.db.prepare('SELECT file_key FROM media WHERE duid = ? AND is_main = 1').get(duid) as
-    | { file_key: string }
-    | undefined;
-  return row?.file_key;
-}
-
-export function profilePicUrl(ctx: Context, duid: number, size: PhotoSize): string {
-  const key = mainPhotoKey(ctx, duid);
-  return key ? mediaUrl(ctx, key, size) : noPicUrl(ctx, size);
-}
-
 export function interestsOf(ctx: Context, duid: number): string[] {
   const codes = (ctx.db.prepare('SELECT code FROM interests WHERE duid = ?').all(duid) as { code: string }[]).map(
     (row) => row.code,
@@ -135,7 +123,7 @@ export function profileRecord(ctx: Context, row: MemberRow, own: boolean): Recor
     seeking: row.seeking,
     interested_in: interestsOf(ctx, row.duid),
     about_me: row.about_me,
-    profilePic: main ? mediaUrl(ctx, main.file_key, 'L') : noPicUrl(ctx, 'L'),
+    profilePic: photoUrl(ctx, main?.file_key, 'L'),
     media: photos.filter((photo) => photo !== main).map((photo) => ({ url: mediaUrl(ctx, photo.file_key, 'L') })),
     online_status: online,
     last_active: lastActiveText(row.last_active_at, online, ctx.now()),
@@ -158,7 +146,7 @@ export function memberTile(ctx: Context, row: MemberRow & { main_key: string | n
     duid: row.duid,
     username: row.username,
     age: row.age,
-    profilePic: row.main_key ? mediaUrl(ctx, row.main_key, 'M') : noPicUrl(ctx, 'M'),
+    profilePic: photoUrl(ctx, row.main_key, 'M'),
     location: locationText(row),
     online_status: isOnline(ctx, row),
   };

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../../context';
 import { badRequest, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
-import { mediaUrl, noPicUrl } from '../../media/mediaUrl';
+import { photoUrl } from '../../media/mediaUrl';
 import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberRow, placeFields } from '../../members/records';
 
 const BLOCK_PAGE = 20;
@@ -42,7 +42,7 @@ export function blockRoutes(app: FastifyInstance, ctx: Context): void {
       blocked[String(row.duid)] = {
         duid: row.duid,
         username: row.username,
-        pic: row.main_key ? mediaUrl(ctx, row.main_key, 'M') : noPicUrl(ctx, 'M'),
+        pic: photoUrl(ctx, row.main_key, 'M'),
         ...placeFields(row),
       };
     }

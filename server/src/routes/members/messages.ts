@@ -3,7 +3,7 @@ import type { Context } from '../../context';
 import { siteAddress } from '../../context';
 import { badRequest, forbidden, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
-import { mediaUrl, noPicUrl } from '../../media/mediaUrl';
+import { photoUrl } from '../../media/mediaUrl';
 import { isOnline, lastActive, loadMember, loadVisibleMember, MAIN_KEY_COLUMN, NOT_BLOCKED } from '../../members/records';
 import { storeMessage } from '../../members/threads';
 import { SITEMASTER_DUID } from '../../members/values';
@@ -73,7 +73,7 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
         other_duid: String(row.other_duid),
         duid: row.other_duid,
         username: row.username,
-        pg_pic: row.main_key ? mediaUrl(ctx, row.main_key, 'M') : noPicUrl(ctx, 'M'),
+        pg_pic: photoUrl(ctx, row.main_key, 'M'),
         online: isOnline(ctx, row),
         message: row.body,
         ctime: new Date(row.sent_at).toISOString(),
@@ -141,7 +141,7 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
       user_data: {
         duid: String(partner.duid),
         username: partner.username,
-        pic: partnerPic ? mediaUrl(ctx, partnerPic.file_key, 'M') : noPicUrl(ctx, 'M'),
+        pic: photoUrl(ctx, partnerPic?.file_key, 'M'),
         online: isOnline(ctx, partner),
         last_active: lastActive(ctx, partner),
       },

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../../context';
 import { HttpError, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
-import { mediaUrl, noPicUrl, type PhotoSize, toPhotoSize } from '../../media/mediaUrl';
+import { mediaUrl, photoUrl, type PhotoSize, toPhotoSize } from '../../media/mediaUrl';
 import { countVote, votesToday } from '../../members/dailyVotes';
 import {
   isOnline,
@@ -93,7 +93,7 @@ function card(ctx: Context, row: CandidateRow, size: PhotoSize): Record<string, 
     city: row.city,
     countryCode: row.country_code,
     stateCode: row.state_code,
-    profilePic: row.main_key ? mediaUrl(ctx, row.main_key, size) : noPicUrl(ctx, size),
+    profilePic: photoUrl(ctx, row.main_key, size),
     media: others.map((photo) => ({ url: mediaUrl(ctx, photo.file_key, size) })),
     online_status: isOnline(ctx, row),
     about_me: row.about_me,
