@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { login, loginOutcome, loginResolver, serviceErrorsOf, type LoginValues } from '../../../api';
+import { login, loginOutcome, loginResolver, type LoginValues } from '../../../api';
 import { useUser } from '../../../core/session';
 import { Button, LinkText, QXTextInput } from '../../../ui/kit';
 import { AuthLayout, authLinkStyle } from '../common/AuthLayout';
-import { handleError } from '../handleError';
+import { useServiceSubmit } from '../common/useServiceSubmit';
 import type { PublicNavigation } from '../publicNavigation';
 
 const emptyLogin: LoginValues = { email: '', password: '' };
@@ -15,24 +14,14 @@ export function LoginScreen() {
   const navigation = useNavigation<PublicNavigation>();
   const { setUser, setAuth } = useUser();
   const form = useForm<LoginValues>({ resolver: loginResolver, defaultValues: emptyLogin });
-  const [busy, setBusy] = useState(false);
-
-  const submit = form.handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const outcome = loginOutcome(await login(values));
-      if (outcome.kind === 'done') {
-        setUser(outcome.user);
-        setAuth(outcome.sid);
-        form.reset(emptyLogin);
-      } else if (outcome.kind === 'verifyDevice') {
-        navigation.navigate('VerifyDeviceScreen', { email: values.email });
-      }
-    } catch (failure) {
-      const errors = serviceErrorsOf(failure);
-      if (errors) handleError(form.setError)(errors, 'password');
-    } finally {
-      setBusy(false);
+  const { submit, busy } = useServiceSubmit(form, 'password', async (values) => {
+    const outcome = loginOutcome(await login(values));
+    if (outcome.kind === 'done') {
+      setUser(outcome.user);
+      setAuth(outcome.sid);
+      form.reset(emptyLogin);
+    } else if (outcome.kind === 'verifyDevice') {
+      navigation.navigate('VerifyDeviceScreen', { email: values.email });
     }
   });
 

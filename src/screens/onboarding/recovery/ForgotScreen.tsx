@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { reset, resetResolver, serviceErrorsOf, type ResetValues } from '../../../api';
+import { reset, resetResolver, type ResetValues } from '../../../api';
 import { Button, QXTextInput } from '../../../ui/kit';
 import { AuthLayout } from '../common/AuthLayout';
-import { handleError } from '../handleError';
+import { useServiceSubmit } from '../common/useServiceSubmit';
 import type { PublicNavigation, PublicParams } from '../publicNavigation';
 
 export function ForgotScreen() {
@@ -13,19 +12,9 @@ export function ForgotScreen() {
   const { params } = useRoute<RouteProp<PublicParams, 'ForgotScreen'>>();
   const prefill = typeof params?.email === 'string' ? params.email : '';
   const form = useForm<ResetValues>({ resolver: resetResolver, defaultValues: { email: prefill } });
-  const [busy, setBusy] = useState(false);
-
-  const submit = form.handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      await reset(values);
-      navigation.navigate('ForgotSuccessScreen');
-    } catch (failure) {
-      const errors = serviceErrorsOf(failure);
-      if (errors) handleError(form.setError)(errors, 'email');
-    } finally {
-      setBusy(false);
-    }
+  const { submit, busy } = useServiceSubmit(form, 'email', async (values) => {
+    await reset(values);
+    navigation.navigate('ForgotSuccessScreen');
   });
 
   return (

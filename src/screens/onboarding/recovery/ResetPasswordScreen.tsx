@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { resetconfirm, resetconfirmResolver, serviceErrorsOf, type ResetconfirmValues } from '../../../api';
+import { resetconfirm, resetconfirmResolver, type ResetconfirmValues } from '../../../api';
 import { Button, LinkText, QXTextInput } from '../../../ui/kit';
 import { AuthLayout, authLinkStyle } from '../common/AuthLayout';
-import { handleError } from '../handleError';
+import { useServiceSubmit } from '../common/useServiceSubmit';
 import type { PublicNavigation, PublicParams } from '../publicNavigation';
 import { readResetLink } from './readResetLink';
 
@@ -24,7 +24,6 @@ export function ResetPasswordScreen() {
     resolver: resetconfirmResolver,
     defaultValues: { duid: link?.duid ?? Number.NaN, token: link?.token ?? '', newPassword: '', newPasswordConfirm: '' },
   });
-  const [busy, setBusy] = useState(false);
   const { setValue } = form;
 
   // A link without its token cannot reset anything: back to the start.
@@ -37,17 +36,9 @@ export function ResetPasswordScreen() {
     setValue('token', link.token);
   }, [link?.token, link?.duid]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const submit = form.handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      await resetconfirm(values);
-      navigation.navigate('ResetPasswordSuccessScreen');
-    } catch (failure) {
-      const errors = serviceErrorsOf(failure);
-      if (errors) handleError(form.setError)(errors, 'newPassword');
-    } finally {
-      setBusy(false);
-    }
+  const { submit, busy } = useServiceSubmit(form, 'newPassword', async (values) => {
+    await resetconfirm(values);
+    navigation.navigate('ResetPasswordSuccessScreen');
   });
 
   return (

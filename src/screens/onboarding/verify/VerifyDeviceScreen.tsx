@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { serviceErrorsOf, verify, verifyResolver, type VerifyValues } from '../../../api';
+import { verify, verifyResolver, type VerifyValues } from '../../../api';
 import { useUser } from '../../../core/session';
 import { AbsoluteBackButtonClose, Button, QXTextInput } from '../../../ui/kit';
 import { showSuccessNotification } from '../../../ui/notifier';
 import { colors, typography } from '../../../ui/theme';
 import { AuthLayout } from '../common/AuthLayout';
-import { handleError } from '../handleError';
+import { useServiceSubmit } from '../common/useServiceSubmit';
 import type { PublicNavigation, PublicParams } from '../publicNavigation';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -20,23 +20,13 @@ export function VerifyDeviceScreen() {
   const { setUser } = useUser();
   const [start] = useState<VerifyValues>(() => ({ email: textOf(params?.email), token: textOf(params?.token) }));
   const form = useForm<VerifyValues>({ resolver: verifyResolver, defaultValues: start });
-  const [busy, setBusy] = useState(false);
-
-  const submit = form.handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const answer = await verify(values);
-      setUser(answer?.user);
-      form.reset(start);
-      // No token comes with the answer: the member logs in again, now from a known device.
-      showSuccessNotification('Device verified', 'Please login again to continue.');
-      navigation.navigate('LoginScreen');
-    } catch (failure) {
-      const errors = serviceErrorsOf(failure);
-      if (errors) handleError(form.setError)(errors, 'token');
-    } finally {
-      setBusy(false);
-    }
+  const { submit, busy } = useServiceSubmit(form, 'token', async (values) => {
+    const answer = await verify(values);
+    setUser(answer?.user);
+    form.reset(start);
+    // No token comes with the answer: the member logs in again, now from a known device.
+    showSuccessNotification('Device verified', 'Please login again to continue.');
+    navigation.navigate('LoginScreen');
   });
 
   return (
