@@ -1,14 +1,14 @@
 import type { Context } from '../context';
 import { mediaUrl, photoUrl } from '../media/mediaUrl';
 import { lastActiveText, ONLINE_WINDOW_MS } from '../text/lastActive';
-import { INTEREST_CODES } from './values';
+import { type AccountStatus, INTEREST_CODES } from './values';
 
 /** A member with the profile fields, as the queries below select them. */
 export interface MemberRow {
   duid: number;
   username: string;
   email: string;
-  account_status: 'ACTIVE' | 'USER_DISABLED';
+  account_status: AccountStatus;
   accept_growl: number;
   is_online: number;
   last_active_at: number;

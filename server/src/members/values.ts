@@ -1,3 +1,5 @@
+// The service states its own wire values rather than importing the app's: the contract tests run
+// the app's client against this service, and a shared list would let a wrong value pass both sides.
 export const GENDERS = ['MAN', 'WOMAN', 'COUPLE', 'TS'] as const;
 export type Gender = (typeof GENDERS)[number];
 
@@ -12,6 +14,7 @@ export const INTEREST_CODES = [
 ] as const;
 
 export const ACCOUNT_STATUSES = ['ACTIVE', 'USER_DISABLED'] as const;
+export type AccountStatus = (typeof ACCOUNT_STATUSES)[number];
 
 /** The service's own account, which writes to members. */
 export const SITEMASTER_DUID = 69;

@@ -1,4 +1,4 @@
-import type { Gender } from '../members/values';
+import type { AccountStatus, Gender } from '../members/values';
 
 export interface DemoAccount {
   email: string;
@@ -16,7 +16,7 @@ export interface DemoAccount {
   aboutMe: string;
   interests: string[];
   photoCount: number;
-  accountStatus: 'ACTIVE' | 'USER_DISABLED';
+  accountStatus: AccountStatus;
   requiresDeviceVerification: boolean;
   /** Gets matches, likes both ways, threads with attachments and blocks. */
   social: boolean;

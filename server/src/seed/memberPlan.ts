@@ -2,7 +2,7 @@ import type { Faker } from '@faker-js/faker';
 import { getCityData, type Place } from '../places';
 import { writeBio } from './bios';
 import { mainFaker, SEED_LOCALES, type SeedLocale } from './locales';
-import { type Gender, INTEREST_CODES } from '../members/values';
+import { type AccountStatus, type Gender, INTEREST_CODES } from '../members/values';
 
 export type { Gender };
 // "UNSPECIFIED" is what a member gets who never chose; seeded members have chosen.
@@ -25,7 +25,7 @@ export interface PlannedMember {
   createdAgo: number;
   rankKey: number;
   photoCount: number;
-  accountStatus: 'ACTIVE' | 'USER_DISABLED';
+  accountStatus: AccountStatus;
   requiresDeviceVerification: boolean;
 }
 
