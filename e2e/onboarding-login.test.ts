@@ -35,6 +35,15 @@ async function toLogin(page: Page) {
   await tap(page, 'welcome-login');
 }
 
+/** Logs Val in from a device the service does not know yet, and gives the mail that asks to confirm it. */
+async function loginNeedingVerification(page: Page, typedEmail = VAL.email) {
+  await toLogin(page);
+  const since = Date.now();
+  await logIn(page, typedEmail, VAL.password);
+  await onScreen(page, 'VerifyDeviceScreen');
+  return awaitMessage(harness.service.url, VAL.email, since);
+}
+
 describe('logging in', () => {
   it('shows a wrong password refusal under the password, then lets the right one in', async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/');
@@ -57,14 +66,10 @@ describe('logging in', () => {
   it('confirms a new device with the code typed from the mail', async () => {
     const { context, page } = await freshDevice('typed code');
     try {
-      await toLogin(page);
-      const since = Date.now();
-      await logIn(page, `  ${VAL.email} `, VAL.password);
-      await onScreen(page, 'VerifyDeviceScreen');
+      const mail = await loginNeedingVerification(page, `  ${VAL.email} `);
       await textShown(page, `Verification code has been sent to ${VAL.email}`);
       await screenshot(page, 'onboarding-verify-device');
 
-      const mail = await awaitMessage(harness.service.url, VAL.email, since);
       await typeInto(page, 'verify-code', mail.code ?? '');
       await tap(page, 'verify-submit');
       await textShown(page, 'Device verified');
@@ -78,12 +83,7 @@ describe('logging in', () => {
   it('confirms a new device by the link in the mail, opened in the browser', async () => {
     const { context, page } = await freshDevice('mailed link');
     try {
-      await toLogin(page);
-      const since = Date.now();
-      await logIn(page, VAL.email, VAL.password);
-      await onScreen(page, 'VerifyDeviceScreen');
-
-      const mail = await awaitMessage(harness.service.url, VAL.email, since);
+      const mail = await loginNeedingVerification(page);
       assert.ok(mail.link, 'the mail carries a link');
       await page.goto(mail.link);
       await onScreen(page, 'VerifyDeviceScreen');
