@@ -1,3 +1,5 @@
+import { isPlainObject } from '../core/isPlainObject';
+
 import type { BlockedMember } from './types';
 
 /**
@@ -55,11 +57,11 @@ export function parseBlockPage(raw: unknown): unknown {
   } catch {
     return raw;
   }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
-  const page = body as { blocked_users?: unknown };
+  if (!isPlainObject<{ blocked_users?: unknown }>(body)) return body;
+  const page = body;
   const members = page.blocked_users;
-  if (members && typeof members === 'object' && !Array.isArray(members)) {
-    const byKey = members as Record<string, BlockedMember>;
+  if (isPlainObject<Record<string, BlockedMember>>(members)) {
+    const byKey = members;
     const order = keyOrderOf(raw, 'blocked_users') ?? [];
     const rest = Object.keys(byKey).filter((key) => !order.includes(key));
     page.blocked_users = [...order.filter((key) => key in byKey), ...rest].map((key) => byKey[key]);

@@ -1,3 +1,5 @@
+import { isPlainObject } from '../core/isPlainObject';
+
 import type { BlockPage, BlockedMember, Count, InboxPage, LikesPage, QuickSearchPage } from './types';
 
 /** A count sent as a number or digit text; undefined when it is neither. */
@@ -7,20 +9,21 @@ export function toCount(value: Count | null | undefined): number | undefined {
   return undefined;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 // Each rule takes the last page loaded (and all pages) and gives the next page's argument, or
 // undefined when there is none; a page that is not the expected object ends the list.
 
 /** Likes: page 0, then 2, 3… (the page after the first is numbered 2). */
-export function nextLikesPage(lastPage: LikesPage | undefined, allPages: readonly unknown[]): number | undefined {
-  const likes = isObject(lastPage) ? lastPage.likes : undefined;
+export function nextLikesPage(
+  lastPage: LikesPage | undefined,
+  allPages: readonly unknown[],
+): number | undefined {
+  const likes = isPlainObject(lastPage) ? lastPage.likes : undefined;
   return Array.isArray(likes) && likes.length > 0 ? allPages.length + 1 : undefined;
 }
 
 export function nextQuickSearchPage(lastPage: QuickSearchPage | undefined): number | undefined {
-  const pageData = isObject(lastPage) && isObject(lastPage.pageData) ? lastPage.pageData : undefined;
+  const pageData =
+    isPlainObject(lastPage) && isPlainObject(lastPage.pageData) ? lastPage.pageData : undefined;
   const current = toCount(pageData?.currentPage);
   const total = toCount(pageData?.totalPages);
   if (current === undefined || total === undefined) return undefined;
@@ -29,16 +32,16 @@ export function nextQuickSearchPage(lastPage: QuickSearchPage | undefined): numb
 
 /** The inbox goes on after the last thread loaded, while the service says there is more. */
 export function nextInboxParam(lastPage: InboxPage | undefined): number | string | undefined {
-  if (!isObject(lastPage) || lastPage.hasMoreMessages !== true) return undefined;
+  if (!isPlainObject(lastPage) || lastPage.hasMoreMessages !== true) return undefined;
   const threads = Array.isArray(lastPage.threads) ? lastPage.threads : [];
   const last = threads[threads.length - 1];
-  const msgId = isObject(last) ? last.msg_id : undefined;
+  const msgId = isPlainObject(last) ? last.msg_id : undefined;
   // Without an id the same first page would come again and again.
   return typeof msgId === 'number' || (typeof msgId === 'string' && msgId !== '') ? msgId : undefined;
 }
 
 export function nextBlockPage(lastPage: BlockPage | undefined): number | undefined {
-  if (!isObject(lastPage)) return undefined;
+  if (!isPlainObject(lastPage)) return undefined;
   const current = toCount(lastPage.current_page);
   const total = toCount(lastPage.total_pages);
   if (current === undefined || total === undefined) return undefined;
@@ -47,9 +50,9 @@ export function nextBlockPage(lastPage: BlockPage | undefined): number | undefin
 
 /** The blocked members of a page, whether `blocked_users` is a list or an object of them. */
 export function blockedMembersOf(page: BlockPage | undefined): BlockedMember[] {
-  const members = isObject(page) ? page.blocked_users : undefined;
-  const list = Array.isArray(members) ? members : isObject(members) ? Object.values(members) : [];
-  return list.filter(isObject) as BlockedMember[];
+  const members = isPlainObject(page) ? page.blocked_users : undefined;
+  const list = Array.isArray(members) ? members : isPlainObject(members) ? Object.values(members) : [];
+  return list.filter((item) => isPlainObject(item)) as BlockedMember[];
 }
 
 // 12 and "12" are the same member: keys that are whole numbers compare by value.
@@ -66,7 +69,7 @@ export function getUniqMapByKey<T extends object>(items: readonly T[] | null | u
   if (!Array.isArray(items)) return [];
   const seen = new Map<string, T>();
   for (const item of items as readonly unknown[]) {
-    if (!isObject(item)) continue;
+    if (!isPlainObject(item)) continue;
     const value = item[key as string];
     if (value === undefined || value === null) continue;
     const id = keyText(value);
