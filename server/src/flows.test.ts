@@ -34,6 +34,7 @@ import {
   verifySmsCode,
   voteQueue,
 } from '../../src/api';
+import type { OutboxEntry } from './outbox/outbox';
 import { addMember, addMessage, addVote } from './testing/fixtures';
 import { rawRequest } from './testing/rawRequest';
 import { refusal, startTestService, type TestService } from './testing/testServer';
@@ -44,13 +45,6 @@ beforeAll(async () => {
   service = await startTestService({ votingLimit: 6 });
 });
 afterAll(() => service?.close());
-
-interface OutboxEntry {
-  kind: string;
-  text: string;
-  code?: string;
-  link?: string;
-}
 
 async function outbox(to: string): Promise<OutboxEntry[]> {
   const answer = await service.request(`/dev/outbox?to=${encodeURIComponent(to)}`);
