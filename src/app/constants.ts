@@ -19,8 +19,8 @@ function readSiteUrl(): string {
 export const SITE_URL = readSiteUrl();
 export const PUBLIC_PATH = '/app/public';
 export const MEMBER_PATH = '/app/members';
-export const TERMS_URL = `${SITE_URL}/app/public/terms`;
-export const PRIVACY_POLICY_URL = `${SITE_URL}/app/public/privacy`;
+export const TERMS_URL = `${SITE_URL}${PUBLIC_PATH}/terms`;
+export const PRIVACY_POLICY_URL = `${SITE_URL}${PUBLIC_PATH}/privacy`;
 export const SUPPORT_EMAIL =
   process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@tandro.app';
 export const APPLE_STORE_ID = process.env.EXPO_PUBLIC_APPLE_STORE_ID || extra.appleStoreId || '';
@@ -38,7 +38,7 @@ export const STALE_TIME_5_MIN = 300000;
 export const DEFAULT_SEARCH_COLUMN = 2;
 export const MIN_AGE = 18;
 export const MAX_AGE = 100;
-export const DEFAULT_SEARCH_PARAMS = Object.freeze({ startAge: 18, endAge: 100, seeking: 'WOMAN' });
+export const DEFAULT_SEARCH_PARAMS = Object.freeze({ startAge: MIN_AGE, endAge: MAX_AGE, seeking: 'WOMAN' });
 export const VOTING_LIMIT = 100;
 export const AUTOSLIDER_TIMER_AVAILABLE = false;
 export const ERROR_LIMIT_REACHED = 'limit_reached';

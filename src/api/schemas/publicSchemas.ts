@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { array, object, string, type InferType } from 'yup';
 
+import { MAX_AGE, MIN_AGE } from '../../app/constants';
 import { GENDER_VALUES } from '../values';
 import { confirmation, email, formNumber, password } from './rules';
 
@@ -12,7 +13,7 @@ export type LoginValues = InferType<typeof loginSchema>;
 export const loginResolver = yupResolver(loginSchema);
 
 export const registerSchema = object({
-  age: formNumber().required().min(18).max(100).label('Age'),
+  age: formNumber().required().min(MIN_AGE).max(MAX_AGE).label('Age'),
   gender: string().required().oneOf(GENDER_VALUES).label('Gender'),
   location_id: string().default('').label('Locaction id'),
   username: string().trim().required().label('Username'),

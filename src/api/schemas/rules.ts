@@ -1,5 +1,6 @@
 import { number, string } from 'yup';
 
+import { MAX_AGE, MIN_AGE } from '../../app/constants';
 import { GENDER_VALUES, isGender } from '../values';
 
 export const MATCH_MESSAGE = 'New password must match';
@@ -33,4 +34,4 @@ export const genderList = () =>
     (value) => value === undefined || value.split(',').every(isGender),
   );
 
-export const age = () => number().min(18).max(100);
+export const age = () => number().min(MIN_AGE).max(MAX_AGE);

@@ -1,13 +1,14 @@
 import { array, boolean, mixed, number, object, string } from 'yup';
 
+import { MAX_AGE, MIN_AGE } from '../../app/constants';
 import { ROOM_ACTIONS, type RoomAction } from '../values';
 import { age, genderList } from './rules';
 
 // The accepted values of the queue, search, message, block, report and room requests.
 
 export const fetchQueuePlaySchema = object({
-  startAge: age().default(18),
-  endAge: age().default(100),
+  startAge: age().default(MIN_AGE),
+  endAge: age().default(MAX_AGE),
   count: number().default(10),
   size: string().length(1).default('M'),
   seeking: genderList(),
