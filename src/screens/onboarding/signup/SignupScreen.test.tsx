@@ -127,6 +127,25 @@ describe('sign-up "Next"', () => {
   });
 });
 
+describe('sign-up code resend', () => {
+  it.each([
+    ['sent', ok],
+    ['refused', refused({ phone_number: 'Too many codes were sent to this number, try again later' })],
+  ])('stays on the code step and shows nothing when %s', async (_, reply) => {
+    renderPublic('SignupScreen', SignupScreen);
+    fireEvent.changeText(field('signup-phone_number'), '5125550100');
+    await pressNext(ok);
+    await waitFor(() => at('code'));
+    const sent = requestsTo('/send_sms_code').length;
+    service.reply(reply);
+    await act(async () => fireEvent.press(field('signup-resend')));
+
+    await waitFor(() => expect(requestsTo('/send_sms_code')).toHaveLength(sent + 1));
+    expect(at('code')).toBeTruthy();
+    expect(screen.queryByText('Too many codes were sent to this number, try again later', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('sign-up registration', () => {
   it('keeps a refused e-mail on its own step, shown when the member goes back and dropped once edited', async () => {
     renderPublic('SignupScreen', SignupScreen);
