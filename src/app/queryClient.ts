@@ -1,7 +1,6 @@
 import { QueryCache, QueryClient } from '@tanstack/react-query';
 
-/** What the HTTP client fails with when a request got no answer at all. */
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
+import { NETWORK_ERROR_MESSAGE } from '../core/http';
 
 /** The app's query cache: reads are never retried, and a read that finds no network is reported. */
 export function createQueryClient(onNetworkError: () => void): QueryClient {

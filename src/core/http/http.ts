@@ -16,6 +16,9 @@ import { maskSecrets, maskUrl } from './maskSecrets';
 
 export const HTTP_TIMEOUT_MS = 10000;
 
+/** What a request fails with when it got no answer at all (the browser's own wording). */
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
 /** What the session gives the client: its token, read at send time, and its logout sequence. */
 export type SessionHooks = {
   tokenRef: { current: string | undefined };
@@ -120,7 +123,7 @@ instance.interceptors.response.use(
     const answer = failure.response;
     // Every adapter's "sent, but no answer at all" reads the same, as the browser's does.
     if (!answer && failure.request && !isTimeout(failure)) {
-      failure.message = 'Network Error';
+      failure.message = NETWORK_ERROR_MESSAGE;
       failure.code = AxiosError.ERR_NETWORK;
     }
     if (answer?.status === 401) startForcedLogout(failure.config);
