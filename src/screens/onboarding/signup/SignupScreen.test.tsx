@@ -141,6 +141,8 @@ describe('sign-up code resend', () => {
     await act(async () => fireEvent.press(field('signup-resend')));
 
     await waitFor(() => expect(requestsTo('/send_sms_code')).toHaveLength(sent + 1));
+    // Let the answer reach the screen before looking for what it did.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(at('code')).toBeTruthy();
     expect(screen.queryByText('Too many codes were sent to this number, try again later', { includeHiddenElements: true })).toBeNull();
   });
