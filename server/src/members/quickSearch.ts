@@ -1,5 +1,5 @@
 import type { Context } from '../context';
-import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberRow, SEEKS_ME, VISIBLE_TO_ME } from './records';
+import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberPhotoRow, SEEKS_ME, VISIBLE_TO_ME } from './records';
 import type { SearchFilter } from './searchFilter';
 
 /** What one gender's part of the search shares: `@gender`, the ages and the viewer. */
@@ -39,14 +39,12 @@ export function countMatches(ctx: Context, filter: SearchFilter, params: Params)
   return total;
 }
 
-type Row = MemberRow & { main_key: string | null };
-
 /**
  * One page of the search, in rank order starting at `start` and wrapping around (a rotation, so a
  * shuffled order pages like any other). Each gender is read along its rank index and stops after
  * `offset + size` rows, so a page costs the pages before it, not the whole list.
  */
-export function pageOfMatches(ctx: Context, filter: SearchFilter, params: Params, start: number, offset: number, size: number): Row[] {
+export function pageOfMatches(ctx: Context, filter: SearchFilter, params: Params, start: number, offset: number, size: number): MemberPhotoRow[] {
   const need = offset + size;
   const ranked: { part: number; rank: number; duid: number }[] = [];
   const ranges = start > 0 ? (['>=', '<'] as const) : (['>='] as const);
@@ -75,7 +73,7 @@ export function pageOfMatches(ctx: Context, filter: SearchFilter, params: Params
       `SELECT ${MEMBER_COLUMNS}, ${MAIN_KEY_COLUMN} FROM members m JOIN profiles p ON p.duid = m.duid
        WHERE m.duid IN (${pageDuids.map(() => '?').join(', ')})`,
     )
-    .all(...pageDuids) as Row[];
+    .all(...pageDuids) as MemberPhotoRow[];
   const byDuid = new Map(rows.map((row) => [row.duid, row]));
-  return pageDuids.map((duid) => byDuid.get(duid)).filter((row): row is Row => row !== undefined);
+  return pageDuids.map((duid) => byDuid.get(duid)).filter((row): row is MemberPhotoRow => row !== undefined);
 }

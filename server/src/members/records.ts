@@ -140,8 +140,11 @@ export function profileRecord(ctx: Context, row: MemberRow, own: boolean): Recor
   return record;
 }
 
+/** A member row with its main photo's key, as MAIN_KEY_COLUMN selects it. */
+export type MemberPhotoRow = MemberRow & { main_key: string | null };
+
 /** A member tile of the matches, likes and search lists. */
-export function memberTile(ctx: Context, row: MemberRow & { main_key: string | null }): Record<string, unknown> {
+export function memberTile(ctx: Context, row: MemberPhotoRow): Record<string, unknown> {
   return {
     duid: row.duid,
     username: row.username,

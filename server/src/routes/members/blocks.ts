@@ -3,7 +3,7 @@ import type { Context } from '../../context';
 import { badRequest, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
 import { photoUrl } from '../../media/mediaUrl';
-import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberRow, placeFields } from '../../members/records';
+import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberPhotoRow, placeFields } from '../../members/records';
 
 const BLOCK_PAGE = 20;
 const blockDuidRule = { blockDuid: { type: 'int', label: 'blockDuid', required: true, min: 1 } } as const;
@@ -35,7 +35,7 @@ export function blockRoutes(app: FastifyInstance, ctx: Context): void {
          FROM blocks b JOIN members m ON m.duid = b.blocked_duid JOIN profiles p ON p.duid = m.duid
          WHERE b.duid = ? ORDER BY b.blocked_duid LIMIT ? OFFSET ?`,
       )
-      .all(me, BLOCK_PAGE, current * BLOCK_PAGE) as (MemberRow & { main_key: string | null })[];
+      .all(me, BLOCK_PAGE, current * BLOCK_PAGE) as MemberPhotoRow[];
     // keyed by duid; rows go in duid order, which is also the order a JSON object with such keys keeps
     const blocked: Record<string, unknown> = {};
     for (const row of rows) {

@@ -10,7 +10,7 @@ import {
   loadVisibleMember,
   MAIN_KEY_COLUMN,
   MEMBER_COLUMNS,
-  type MemberRow,
+  type MemberPhotoRow,
   memberTile,
   genderOf,
   SEEKS_ME,
@@ -25,7 +25,7 @@ const MAX_MATCHES = 500;
 const MAX_LIKES_PAGE = 100;
 const RANK_SPACE = 2147483647;
 
-type CandidateRow = MemberRow & { main_key: string | null; main_id: number | null; rank_key: number };
+type CandidateRow = MemberPhotoRow & { main_id: number | null; rank_key: number };
 
 const CANDIDATE_SQL = (place: 'same' | 'other', range: 'from' | 'before') => `
   SELECT ${MEMBER_COLUMNS}, p.rank_key, ${MAIN_KEY_COLUMN},
@@ -189,7 +189,7 @@ export function queueRoutes(app: FastifyInstance, ctx: Context): void {
            AND NOT EXISTS (SELECT 1 FROM matches x WHERE x.duid = @me AND x.other_duid = m.duid)
          ORDER BY v.voted_at DESC, v.voter DESC LIMIT @size OFFSET @offset`,
       )
-      .all({ me, size, offset: index * size }) as (MemberRow & { main_key: string | null })[];
+      .all({ me, size, offset: index * size }) as MemberPhotoRow[];
     return { likes: rows.map((row) => memberTile(ctx, row)), page: index + 1 };
   });
 
@@ -201,7 +201,7 @@ export function queueRoutes(app: FastifyInstance, ctx: Context): void {
          WHERE x.duid = @me AND ${VISIBLE_TO_ME}
          ORDER BY x.created_at DESC, x.other_duid DESC LIMIT ${MAX_MATCHES}`,
       )
-      .all({ me: request.member.duid }) as (MemberRow & { main_key: string | null })[];
+      .all({ me: request.member.duid }) as MemberPhotoRow[];
     return rows.map((row) => memberTile(ctx, row));
   });
 }
