@@ -4,7 +4,7 @@ import type { Context } from '../../context';
 import { badRequest } from '../../http/HttpError';
 import { check, checkOrFields, checkOrList } from '../../http/validate';
 import { createMember, placeFromSignup } from '../../members/createMember';
-import { emailRule, genderRule, passwordRule, phoneRule, usernameRule } from '../../members/rules';
+import { emailRule, genderRule, passwordRule, phoneRule, smsCodeRule, usernameRule } from '../../members/rules';
 import { GENDERS, type Gender, MAX_AGE, MIN_AGE } from '../../members/values';
 import { normalisePhone, sendSms } from '../../outbox/outbox';
 
@@ -61,7 +61,7 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/verify_sms_code', async (request) => {
     const values = checkOrFields(request.body, {
       phone_number: phoneRule,
-      code: { type: 'text', label: 'Code', required: true, trim: true, length: 6 },
+      code: smsCodeRule,
     });
     const phone = normalisePhone(values.phone_number ?? '');
     const row = loadCode(ctx, phone);
@@ -102,7 +102,7 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
       password: passwordRule,
       advert: { type: 'text', label: 'Advert', min: 3, max: 25 },
       phone_number: phoneRule,
-      code: { type: 'text', label: 'Code', required: true, trim: true, length: 6 },
+      code: smsCodeRule,
     });
     const phone = normalisePhone(values.phone_number ?? '');
     const row = loadCode(ctx, phone);
