@@ -22,7 +22,7 @@ export function AuthLayout({ testID, title, text, onBack, overlay, children }: P
   return (
     <ImageBackground testID={testID} source={loginBackground} resizeMode="cover" style={styles.fill}>
       <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <KeyboardAvoidingView style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.text}>{text}</Text>

@@ -98,7 +98,7 @@ export function SignupScreen() {
   return (
     <FormProvider {...form}>
       <ImageBackground testID="SignupScreen" source={registrationBackground} resizeMode="cover" style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <KeyboardAvoidingView style={styles.fill}>
           <SafeAreaView style={styles.fill}>
             <Swiper
               ref={swiper}
