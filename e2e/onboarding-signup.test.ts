@@ -45,8 +45,9 @@ describe('signing up', () => {
       const smsSince = Date.now();
       await next(page);
 
-      // 2. The code from the SMS.
+      // 2. The code from the SMS, typed straight away: the code field has the focus.
       await onStep(page, 'code');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signup-code');
       const sms = await awaitMessage(url, newMember.fullPhone, smsSince);
       assert.ok(sms.code, 'the SMS carries a code');
       await typeInto(page, 'signup-code', sms.code);
