@@ -7,7 +7,7 @@ import { mediaDir, mediaFilePath, removeMediaFiles } from './mediaFiles';
 import { sniffImage } from './sniffImage';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-export const MAX_PHOTOS = 20;
+const MAX_PHOTOS = 20;
 // a decoded picture larger than this is refused before it is decoded (decompression bombs)
 const MAX_INPUT_PIXELS = 40_000_000;
 const SIZES = { M: { width: 480, height: 640 }, L: { width: 1080, height: 1440 } } as const;

@@ -61,7 +61,7 @@ export function lastActive(ctx: Context, row: Pick<MemberRow, 'is_online' | 'las
   return lastActiveText(row.last_active_at, isOnline(ctx, row), ctx.now());
 }
 
-export function locationText(row: Pick<MemberRow, 'city' | 'country_code' | 'state_code'>): string {
+function locationText(row: Pick<MemberRow, 'city' | 'country_code' | 'state_code'>): string {
   return row.country_code === 'US' && row.city ? `${row.city}, ${row.state_code}` : row.city;
 }
 
@@ -88,20 +88,20 @@ interface PhotoRow {
 }
 
 /** The member's photos, main one first. */
-export function photosOf(ctx: Context, duid: number): PhotoRow[] {
+function photosOf(ctx: Context, duid: number): PhotoRow[] {
   return ctx.db
     .prepare('SELECT content_id, file_key, is_main FROM media WHERE duid = ? ORDER BY is_main DESC, content_id LIMIT 50')
     .all(duid) as PhotoRow[];
 }
 
-export function interestsOf(ctx: Context, duid: number): string[] {
+function interestsOf(ctx: Context, duid: number): string[] {
   const codes = (ctx.db.prepare('SELECT code FROM interests WHERE duid = ?').all(duid) as { code: string }[]).map(
     (row) => row.code,
   );
   return INTEREST_CODES.filter((code) => codes.includes(code));
 }
 
-export function unreadTotalOf(ctx: Context, me: number): number {
+function unreadTotalOf(ctx: Context, me: number): number {
   const row = ctx.db
     .prepare(`SELECT COALESCE(SUM(t.unread), 0) AS total FROM thread_members t JOIN members m ON m.duid = t.other_duid
       WHERE t.duid = @me AND t.unread > 0 AND ${NOT_BLOCKED}`)

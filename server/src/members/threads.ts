@@ -1,7 +1,7 @@
 import type { Context } from '../context';
 
 /** The thread of two members, made on first use; returns its id. */
-export function ensureThread(ctx: Context, a: number, b: number): number {
+function ensureThread(ctx: Context, a: number, b: number): number {
   const [low, high] = a < b ? [a, b] : [b, a];
   const found = ctx.db.prepare('SELECT thread_id FROM threads WHERE duid_low = ? AND duid_high = ?').get(low, high) as
     | { thread_id: number }

@@ -13,7 +13,7 @@ import {
 } from './socialPlan';
 
 /** Share of the remaining nearby members who already like a demo login, so swiping soon matches. */
-export const LIKE_BACK_SHARE = 0.4;
+const LIKE_BACK_SHARE = 0.4;
 
 const COUNTS = { matches: 6, threads: 4, likesIn: 12, likesOut: 5, passes: 3 };
 

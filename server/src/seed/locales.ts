@@ -35,7 +35,7 @@ export const SEED_LOCALES: readonly SeedLocale[] = [
 export const mainFaker = enUS;
 
 /** Fixed "today" of the generators, so the same seed gives the same texts on any day. */
-export const REFERENCE_DATE = new Date('2026-01-15T12:00:00Z');
+const REFERENCE_DATE = new Date('2026-01-15T12:00:00Z');
 
 export function seedFakers(seed: number): void {
   SEED_LOCALES.forEach(({ faker }, i) => {

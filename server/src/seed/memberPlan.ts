@@ -58,7 +58,7 @@ const SEEKING_CHOICES: Record<Gender, { weight: number; value: Gender[] }[]> = {
   ],
 };
 
-export function pickAge(rng: Faker): number {
+function pickAge(rng: Faker): number {
   const band = rng.helpers.weightedArrayElement([
     { weight: 6, value: [18, 21] },
     { weight: 55, value: [22, 35] },
@@ -71,7 +71,7 @@ export function pickAge(rng: Faker): number {
 const cityChoices = new Map<string, { weight: number; value: Place }[]>();
 
 /** The country's largest cities, weighted by the square root of their population. */
-export function pickPlace(rng: Faker, locale: SeedLocale): Place {
+function pickPlace(rng: Faker, locale: SeedLocale): Place {
   let choices = cityChoices.get(locale.countryCode);
   if (!choices) {
     const cities = getCityData().byCountry.get(locale.countryCode) ?? [];
@@ -81,7 +81,7 @@ export function pickPlace(rng: Faker, locale: SeedLocale): Place {
   return rng.helpers.weightedArrayElement(choices);
 }
 
-export function usernameFrom(text: string): string {
+function usernameFrom(text: string): string {
   return text
     .normalize('NFD')
     .replace(/\p{M}/gu, '')

@@ -15,7 +15,7 @@ import { toEntities } from '../../text/entities';
 import { notOffered } from '../notOffered';
 
 const EMAIL_CHANGE_MS = 24 * 60 * 60 * 1000;
-export const ABOUT_ME_MAX_LENGTH = 2000;
+const ABOUT_ME_MAX_LENGTH = 2000;
 const duidParam = { duid: { type: 'int', label: 'Duid', required: true } } as const;
 
 export function accountRoutes(app: FastifyInstance, ctx: Context): void {

@@ -9,7 +9,7 @@ import { storeMessage } from '../../members/threads';
 import { SITEMASTER_DUID } from '../../members/values';
 import { toEntities } from '../../text/entities';
 
-export const MESSAGE_MAX_LENGTH = 1000;
+const MESSAGE_MAX_LENGTH = 1000;
 const INBOX_PAGE = 20;
 const THREAD_LIMIT = 100;
 
