@@ -1,10 +1,10 @@
 import type { BannerRequest } from './types';
 
-export const SLIDE_MS = 300;
-export const DRAG_SLIDE_MS = 200;
+const SLIDE_MS = 300;
+const DRAG_SLIDE_MS = 200;
 export const ENTER_FROM = -200;
-export const DISMISS_DRAG = 20;
-export const MAX_DRAG = 1000;
+const DISMISS_DRAG = 20;
+const MAX_DRAG = 1000;
 
 export type BannerPhase = 'idle' | 'showing' | 'hiding';
 

@@ -1,7 +1,7 @@
 export type SelectEntry = { label: string; value: string | number; key?: string | number };
 
 /** Values match when their texts do (the number 18 and the text "18"); an empty value matches nothing. */
-export function sameValue(a: unknown, b: unknown): boolean {
+function sameValue(a: unknown, b: unknown): boolean {
   if (a == null || b == null || a === '' || b === '') return false;
   return String(a) === String(b);
 }
