@@ -46,7 +46,7 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 16, borderWidth: 1, borderColor: '#BDC7DB', justifyContent: 'flex-start' },
+  frame: { borderRadius: 16, borderWidth: 1, borderColor: colors.lightGrey, justifyContent: 'flex-start' },
   single: { height: 48 },
   text: {
     ...typography.bodyRegular14,

@@ -1,5 +1,6 @@
 import { useController } from 'react-hook-form';
 
+import { colors } from '../../theme';
 import { RangeSlider, type RangeSliderProps } from './RangeSlider';
 import { toNumber } from './sliderValue';
 
@@ -19,7 +20,7 @@ export function Slider({ name, defaultValue, ...rest }: SliderProps) {
     <RangeSlider
       {...rest}
       values={[value]}
-      selectionColor="#FE037B"
+      selectionColor={colors.purePink}
       onChange={(low) => field.onChange(low)}
     />
   );
