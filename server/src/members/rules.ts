@@ -22,6 +22,8 @@ export const phoneRule = {
   pattern: /^\+[1-9][\d\s()-]{5,20}$/,
   patternText: 'Phone number must be a full international number, such as +15551234567',
 } as const satisfies Rule;
+/** The page number of a paged list (each list says where its pages start). */
+export const pageRule = { type: 'int', label: 'page', min: 0 } as const satisfies Rule;
 /** The six-character code sent by SMS. */
 export const smsCodeRule = { type: 'text', label: 'Code', required: true, trim: true, length: 6 } as const satisfies Rule;
 export const genderRule = { type: 'text', label: 'Gender', required: true, max: 10, oneOf: GENDERS } as const satisfies Rule;

@@ -4,6 +4,7 @@ import { badRequest, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
 import { photoUrl } from '../../media/mediaUrl';
 import { MAIN_KEY_COLUMN, MEMBER_COLUMNS, type MemberPhotoRow, placeFields } from '../../members/records';
+import { pageRule } from '../../members/rules';
 
 const BLOCK_PAGE = 20;
 const blockDuidRule = { blockDuid: { type: 'int', label: 'blockDuid', required: true, min: 1 } } as const;
@@ -25,7 +26,7 @@ export function blockRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.get('/block', async (request) => {
-    const { page } = checkOrList(request.query, { page: { type: 'int', label: 'page', min: 0 } });
+    const { page } = checkOrList(request.query, { page: pageRule });
     const me = request.member.duid;
     const current = page ?? 0;
     const { total } = ctx.db.prepare('SELECT COUNT(*) AS total FROM blocks WHERE duid = ?').get(me) as { total: number };

@@ -16,6 +16,7 @@ import {
   SEEKS_ME,
   VISIBLE_TO_ME,
 } from '../../members/records';
+import { pageRule } from '../../members/rules';
 import { type SearchFilter, searchParamRules, toSearchFilter } from '../../members/searchFilter';
 
 export const ERROR_LIMIT_REACHED = 'limit_reached';
@@ -174,7 +175,7 @@ export function queueRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get('/queue/likes', async (request) => {
     const { page, limit } = checkOrList(request.query, {
-      page: { type: 'int', label: 'page', min: 0 },
+      page: pageRule,
       limit: { type: 'int', label: 'limit', min: 1, max: MAX_LIKES_PAGE },
     });
     const size = limit ?? 40;

@@ -5,6 +5,7 @@ import { checkOrList } from '../../http/validate';
 import { dayKey } from '../../members/dailyVotes';
 import { countMatches, pageOfMatches } from '../../members/quickSearch';
 import { genderOf, memberTile } from '../../members/records';
+import { pageRule } from '../../members/rules';
 import { searchParamRules, toSearchFilter } from '../../members/searchFilter';
 
 const DEFAULT_PER_PAGE = 39;
@@ -20,7 +21,7 @@ export function searchRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/quicksearch', async (request) => {
     const values = checkOrList(request.query, {
       ...searchParamRules,
-      page: { type: 'int', label: 'page', min: 0 },
+      page: pageRule,
       itemsPerPage: { type: 'int', label: 'itemsPerPage', min: 1, max: MAX_PER_PAGE },
     });
     const me = request.member.duid;
