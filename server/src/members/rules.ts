@@ -1,7 +1,7 @@
 import type { Rule } from '../http/validate';
 import { GENDERS } from './values';
 
-/** Field rules shared by the sign-up, login and account endpoints. */
+/** Field rules that several endpoints share. */
 export const emailRule = { type: 'text', label: 'Email', required: true, trim: true, email: true, max: 64 } as const satisfies Rule;
 export const passwordRule = { type: 'text', label: 'Password', required: true, min: 6, max: 16 } as const satisfies Rule;
 export const usernameRule = {
