@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Linking } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { Linking, Text, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '../api';
@@ -13,6 +14,7 @@ import { Navigator } from './Navigator';
 
 // The web view's native module is absent under jest; no screen here shows one.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 
 const PHOTO = 'https://cdn.example/media/abc-M.jpg';
 const NO_PHOTO = 'https://cdn.example/img/NoPic_male.png';
@@ -200,6 +202,28 @@ describe('links that arrive while the app runs', () => {
     act(() => navigationRef.navigate('LoginScreen'));
     await followLink('tandro://resetpassword/5/tok');
     expect(rootRoutes()).toEqual(['WelcomeScreen', 'LoginScreen', 'ResetPasswordScreen']);
+  });
+});
+
+describe('the navigation theme', () => {
+  function ThemeProbe() {
+    const theme = useTheme();
+    return <Text testID="theme">{theme.dark ? 'dark' : 'light'}</Text>;
+  }
+
+  // The system scheme is the native preset's mock of the hook.
+  afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
+
+  it.each(['dark', 'light'] as const)('follows a %s system scheme', async (scheme) => {
+    jest.mocked(useColorScheme).mockReturnValue(scheme);
+    render(
+      <SessionHost initial={loggedOut} ref={sessionControl}>
+        <NavigationProvider>
+          <ThemeProbe />
+        </NavigationProvider>
+      </SessionHost>,
+    );
+    expect(await screen.findByTestId('theme')).toHaveTextContent(scheme);
   });
 });
 
