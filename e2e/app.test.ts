@@ -105,6 +105,23 @@ describe('the member side in the browser', () => {
   });
 });
 
+describe('a member following a changed-login address', () => {
+  it('opens its screen over the tabs, and the back arrow leads to them', async () => {
+    const session = await loginThroughApi(harness.service.url, harness.browser, 'maya@example.com', 'tandro-demo');
+    const path = '/user/login_changed/email/maya%40example.com/XY12';
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, path, session);
+    try {
+      await page.getByTestId('screen-LoginInformationChanged').waitFor({ state: 'visible' });
+      await page.getByLabel('Go back').click();
+      await page.getByTestId('Main').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('accessibility', () => {
   // Each page is checked once its own content (not only the screen's frame) has been drawn.
   for (const [name, path, content] of [
