@@ -11,6 +11,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { OutboxEntry } from '../server/src/outbox/outbox';
+
 export const ROOT = resolve(__dirname, '..');
 export const WEB_DIR = join(ROOT, 'dist');
 export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
@@ -21,15 +23,7 @@ const STOP_TIMEOUT_MS = 5_000;
 
 export type Service = { url: string; dataDir: string; stop(): Promise<void> };
 
-export type OutboxEntry = {
-  to: string;
-  kind: 'sms' | 'email';
-  subject?: string;
-  text: string;
-  code?: string;
-  link?: string;
-  sentAt: string;
-};
+export type { OutboxEntry } from '../server/src/outbox/outbox';
 
 export type Session = { user: Record<string, unknown>; sid: string };
 
