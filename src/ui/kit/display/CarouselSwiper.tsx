@@ -1,0 +1,82 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { colors } from '../../theme';
+import type { SwiperHandle, SwiperProps } from './swiperTypes';
+
+function CarouselSwiperInner<T>(
+  {
+    data,
+    renderItem,
+    index = 0,
+    swipeable = true,
+    showsPagination = true,
+    loop = false,
+    onIndexChanged,
+    paginationStyle,
+    dotSpacing = 6,
+    style,
+    testID,
+  }: SwiperProps<T>,
+  ref: Ref<SwiperHandle>,
+) {
+  const carousel = useRef<CarouselRef>(null);
+  const progress = useSharedValue(index);
+  // Until the first layout the window stands in, so pages draw at once (and under test renderers).
+  const [size, setSize] = useState(() => Dimensions.get('window'));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && (width !== size.width || height !== size.height))
+      setSize({ width, height } as typeof size);
+  };
+
+  useImperativeHandle(ref, () => ({
+    scrollTo: (to, animated = true) => carousel.current?.scrollTo({ index: to, animated }),
+    next: () => carousel.current?.next(),
+    prev: () => carousel.current?.prev(),
+    getCurrentIndex: () => carousel.current?.getCurrentIndex() ?? index,
+  }));
+
+  return (
+    <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
+      <Carousel
+        ref={carousel}
+        data={data}
+        loop={loop}
+        defaultIndex={index}
+        scrollEnabled={swipeable}
+        itemSize={size.width}
+        style={{ width: size.width, height: size.height }}
+        progress={progress}
+        onSnapToItem={onIndexChanged}
+        renderItem={({ item, index: i }) => <View style={styles.fill}>{renderItem(item, i)}</View>}
+      />
+      {showsPagination && data.length > 1 ? (
+        <Pagination
+          count={data.length}
+          progress={progress}
+          containerStyle={[styles.dots, { gap: dotSpacing * 2 }, paginationStyle]}
+          dotStyle={dotStyles.dot}
+          activeDotStyle={dotStyles.active}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Pages side by side, one at a time, with page dots. */
+export const CarouselSwiper = forwardRef(CarouselSwiperInner) as <T>(
+  props: SwiperProps<T> & { ref?: Ref<SwiperHandle> },
+) => ReactElement;
+
+const dotStyles = {
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  active: { backgroundColor: colors.whiteBg },
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dots: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+});
