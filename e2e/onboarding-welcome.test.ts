@@ -60,6 +60,39 @@ describe('the welcome screen', () => {
     }
   });
 
+  it('takes taps before the pager\'s carousel has arrived, and without it', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, 'about:blank');
+    const carouselCode = /\/CarouselSwiper-[^/]*\.js$/;
+    try {
+      // Held back: Skip already leads to the ways in, and the carousel then opens on them.
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(carouselCode, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      await tap(page, 'welcome-skip');
+      await shown(page, 'welcome-login');
+      release();
+      await page.getByTestId('welcome-pager-locked').waitFor();
+      await shown(page, 'welcome-login');
+      assert.equal(await findShown(page, 'welcome-skip'), undefined);
+      assert.deepEqual(errors, []);
+
+      // Never arriving: the pages still move and the ways in still lead on.
+      await page.unroute(carouselCode);
+      await page.route(carouselCode, (route) => route.abort());
+      await page.evaluate(() => window.localStorage.clear());
+      await page.reload();
+      await tap(page, 'welcome-skip');
+      await tap(page, 'welcome-login');
+      await onScreen(page, 'LoginScreen');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('leads to the login and the sign-up', async () => {
     const { context, page } = await openPage(harness.browser, harness.service.url, '/');
     try {

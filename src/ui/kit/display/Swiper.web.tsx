@@ -20,7 +20,14 @@ type Carousel = typeof import('./CarouselSwiper').CarouselSwiper;
 let carousel: Carousel | null = null;
 let arriving: Promise<Carousel> | null = null;
 function loadCarousel(): Promise<Carousel> {
-  arriving ??= import('./CarouselSwiper').then((module) => (carousel = module.CarouselSwiper));
+  arriving ??= import('./CarouselSwiper').then(
+    (module) => (carousel = module.CarouselSwiper),
+    (failure: unknown) => {
+      // A lost chunk leaves the still page, which the handle still moves; the next pager asks again.
+      arriving = null;
+      throw failure;
+    },
+  );
   return arriving;
 }
 
@@ -33,7 +40,10 @@ function SwiperInner<T>(props: SwiperProps<T>, ref: Ref<SwiperHandle>) {
   useEffect(() => {
     if (Pager) return;
     let live = true;
-    void loadCarousel().then((loaded) => live && setPager(() => loaded));
+    loadCarousel().then(
+      (loaded) => live && setPager(() => loaded),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
