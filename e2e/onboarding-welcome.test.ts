@@ -62,7 +62,8 @@ describe('the welcome screen', () => {
 
   it('takes taps before the pager\'s carousel has arrived, and without it', async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, 'about:blank');
-    const carouselCode = /\/CarouselSwiper-[^/]*\.js$/;
+    // The pager's carousel comes with the rest of the gesture and animation code.
+    const carouselCode = /\/motion-[^/]*\.js$/;
     try {
       // Held back: Skip already leads to the ways in, and the carousel then opens on them.
       let release = () => {};

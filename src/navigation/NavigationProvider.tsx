@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { APP_DISPLAY_NAME } from '../app/constants';
+import { loadAllDeferred } from '../core/deferred';
 import { useUser } from '../core/session';
 import { darkTheme, lightTheme } from '../ui/theme';
 import { createLinking, type BaseRoute } from './createLinking';
@@ -36,13 +37,24 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
       ref={navigationRef}
       theme={scheme === 'dark' ? darkTheme : lightTheme}
       linking={linking}
-      documentTitle={documentTitle}>
+      documentTitle={documentTitle}
+      onReady={fetchDeferredCode}
+    >
       {children}
     </NavigationContainer>
   );
 }
 
+// What the first screen left out (in the browser) is fetched once that screen is up, before a
+// member needs it.
+function fetchDeferredCode() {
+  const fetchAll = () => void loadAllDeferred();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
+  else setTimeout(fetchAll, 500);
+}
+
 // In the browser the tab's title names the screen when it has a title, else the app.
 const documentTitle = {
-  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · ${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME),
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · ${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -8,10 +8,10 @@ import {
   Text,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { colors, text } from '../theme';
+import { BannerDrag } from './BannerDrag';
 import { notifier } from './notifierStore';
 import type { BannerRequest } from './types';
 
@@ -29,19 +29,8 @@ export function Banner({ banner, y, onLayout }: Props) {
     if (label) AccessibilityInfo.announceForAccessibility(label);
   }, [banner, label]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('banner-drag')
-        .onStart(() => notifier.dragStart())
-        .onUpdate((event) => notifier.dragMove(event.translationY))
-        .onEnd((event) => notifier.dragEnd(event.translationY)),
-    [],
-  );
-
   return (
-    <GestureDetector gesture={pan}>
+    <BannerDrag>
       <Animated.View
         onLayout={onLayout}
         accessibilityLiveRegion="polite"
@@ -60,7 +49,7 @@ export function Banner({ banner, y, onLayout }: Props) {
           {banner.description ? <Text style={styles.description}>{banner.description}</Text> : null}
         </Pressable>
       </Animated.View>
-    </GestureDetector>
+    </BannerDrag>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Banner } from './Banner';
+import { GestureRoot } from './GestureRoot';
 import { ENTER_FROM, notifier } from './notifierStore';
 
 const subscribe = (onChange: () => void) => notifier.subscribe(onChange);
@@ -17,33 +17,37 @@ export function NotifierHost({ children }: { children?: ReactNode }) {
   const { banner } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   // The position outlives each banner: the queue slides it before the next banner is drawn.
   // The JS driver keeps finger tracking and slides on one value on every platform.
-  const [y] = useState(() => new Animated.Value(ENTER_FROM));
+  // Made with the first banner, so that the animation code runs only once a banner shows.
+  const [position] = useState(() => {
+    let value: Animated.Value | null = null;
+    return () => (value ??= new Animated.Value(ENTER_FROM));
+  });
   const height = useRef(0);
 
   useEffect(() => {
     notifier.attach({
       slide: (to, ms, done) =>
-        Animated.timing(y, { toValue: to, duration: ms, useNativeDriver: false }).start(() => done()),
-      place: (to) => y.setValue(to),
+        Animated.timing(position(), { toValue: to, duration: ms, useNativeDriver: false }).start(() => done()),
+      place: (to) => position().setValue(to),
       hiddenOffset: () => Math.max(height.current + 50, 200),
     });
     return () => {
       notifier.attach(null);
       notifier.reset();
     };
-  }, [y]);
+  }, [position]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {children}
       <View pointerEvents="box-none" style={styles.surface}>
-        {banner ? <Banner banner={banner} y={y} onLayout={onLayout} /> : null}
+        {banner ? <Banner banner={banner} y={position()} onLayout={onLayout} /> : null}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

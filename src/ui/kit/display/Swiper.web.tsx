@@ -9,38 +9,28 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { deferred } from '../../../core/deferred';
+import { lateMotion } from '../../lateMotion';
+
 import type { SwiperHandle, SwiperProps } from './swiperTypes';
 
 export type { SwiperHandle, SwiperProps } from './swiperTypes';
 
-type Carousel = typeof import('./CarouselSwiper').CarouselSwiper;
-
 // The carousel and its animation code are the heaviest part of the first screen, so the browser
-// draws the current page at once and lets the carousel take over when its code has arrived.
-let carousel: Carousel | null = null;
-let arriving: Promise<Carousel> | null = null;
-function loadCarousel(): Promise<Carousel> {
-  arriving ??= import('./CarouselSwiper').then(
-    (module) => (carousel = module.CarouselSwiper),
-    (failure: unknown) => {
-      // A lost chunk leaves the still page, which the handle still moves; the next pager asks again.
-      arriving = null;
-      throw failure;
-    },
-  );
-  return arriving;
-}
+// draws the current page at once and lets the carousel take over when its code has arrived. A lost
+// chunk leaves the still page, which the handle still moves; the next pager asks again.
+const carousel = deferred(() => lateMotion.load().then((motion) => motion.CarouselSwiper));
 
 function SwiperInner<T>(props: SwiperProps<T>, ref: Ref<SwiperHandle>) {
   const { data, renderItem, index = 0, loop = false, onIndexChanged, style } = props;
-  const [Pager, setPager] = useState<Carousel | null>(() => carousel);
+  const [Pager, setPager] = useState(carousel.current);
   const [page, setPage] = useState(index);
   const pager = useRef<SwiperHandle>(null);
 
   useEffect(() => {
     if (Pager) return;
     let live = true;
-    loadCarousel().then(
+    carousel.load().then(
       (loaded) => live && setPager(() => loaded),
       () => undefined,
     );

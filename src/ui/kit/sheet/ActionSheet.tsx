@@ -1,33 +1,55 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNActionSheet, {
-  SheetManager,
-  type ActionSheetProps as RNActionSheetProps,
-  type ActionSheetRef,
-} from 'react-native-actions-sheet';
+import type { ActionSheetProps as LibraryProps, ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors } from '../../theme';
+import { LibrarySheet } from './sheetLibrary';
 
-export { SheetManager };
+export { SheetManager } from './sheetLibrary';
 /** The caller's handle: `show()` and `hide()`. */
-export type ActionSheetHandle = ActionSheetRef;
-export type ActionSheetProps = RNActionSheetProps & { children?: ReactNode };
+export type ActionSheetHandle = Pick<ActionSheetRef, 'show' | 'hide'>;
+export type ActionSheetProps = LibraryProps & { children?: ReactNode };
 
 /** The app's bottom sheet: rounded top, drag to close unless `gestureEnabled` is false. */
 export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(function ActionSheet(
   { gestureEnabled = true, containerStyle, indicatorStyle, children, ...rest },
   ref,
 ) {
+  const sheet = useRef<ActionSheetRef | null>(null);
+  // Where the sheet's code arrives late (the browser), a sheet asked to open opens once it is there.
+  const openWhenDrawn = useRef(false);
+  useImperativeHandle(ref, () => ({
+    show: (snapIndex) => {
+      if (sheet.current) sheet.current.show(snapIndex);
+      else openWhenDrawn.current = true;
+    },
+    hide: (data) => {
+      openWhenDrawn.current = false;
+      sheet.current?.hide(data);
+    },
+  }));
+  const attach = (drawn: ActionSheetRef | null) => {
+    sheet.current = drawn;
+    if (drawn && openWhenDrawn.current) {
+      // After the sheet's own start-up effects, which run after its handle is attached.
+      setTimeout(() => {
+        if (!openWhenDrawn.current || sheet.current !== drawn) return;
+        openWhenDrawn.current = false;
+        drawn.show();
+      }, 0);
+    }
+  };
+
   return (
-    <RNActionSheet
-      ref={ref}
+    <LibrarySheet
+      ref={attach}
       gestureEnabled={gestureEnabled}
       containerStyle={[styles.container, containerStyle]}
       indicatorStyle={[styles.indicator, indicatorStyle]}
       {...rest}
     >
       <View style={styles.content}>{children}</View>
-    </RNActionSheet>
+    </LibrarySheet>
   );
 });
 

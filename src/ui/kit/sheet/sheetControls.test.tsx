@@ -2,6 +2,7 @@ import NativeMultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import LibrarySheet from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
@@ -34,7 +35,7 @@ describe('ActionSheet', () => {
       expect(screen.queryByText('Sheet content')).toBeNull();
       await act(async () => sheet.current?.show());
       expect(await screen.findByText('Sheet content')).toBeTruthy();
-      expect(sheet.current?.isGestureEnabled()).toBe(gestureEnabled);
+      expect(screen.UNSAFE_getByType(LibrarySheet).props.gestureEnabled).toBe(gestureEnabled);
       await act(async () => sheet.current?.hide());
       await waitFor(() => expect(onClose).toHaveBeenCalled());
     },

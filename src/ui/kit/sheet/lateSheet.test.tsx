@@ -1,0 +1,41 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
+
+// The browser's form, where the sheet library arrives after the first screen.
+jest.mock('./sheetLibrary', () => jest.requireActual('./sheetLibrary.web'));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+it('a sheet asked to open before its code arrived opens when it has; one closed again stays closed', async () => {
+  const opened = createRef<ActionSheetHandle>();
+  const changedMind = createRef<ActionSheetHandle>();
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ActionSheet ref={opened} onClose={onClose}>
+        <Text>Opened sheet</Text>
+      </ActionSheet>
+      <ActionSheet ref={changedMind}>
+        <Text>Closed sheet</Text>
+      </ActionSheet>
+    </SafeAreaProvider>,
+  );
+  act(() => {
+    opened.current?.show();
+    changedMind.current?.show();
+    changedMind.current?.hide();
+  });
+  expect(screen.queryByText('Opened sheet')).toBeNull();
+  // The first require of the sheet and animation libraries is slow under jest.
+  expect(await screen.findByText('Opened sheet', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(screen.queryByText('Closed sheet')).toBeNull();
+  await act(async () => opened.current?.hide());
+  await waitFor(() => expect(onClose).toHaveBeenCalled());
+});

@@ -1,0 +1,1 @@
+export { default as LibrarySheet, SheetManager } from 'react-native-actions-sheet';

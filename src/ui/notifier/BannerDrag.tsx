@@ -1,0 +1,1 @@
+export { BannerPan as BannerDrag } from './BannerPan';
