@@ -5,12 +5,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { startCrashReporter } from '../platform/crashReporter';
+import { loadAppFonts } from '../ui/theme';
 import { App } from './App';
 import { checkForNewVersion } from './checkForNewVersion';
 import { APP_REGISTRY_NAME, SENTRY_DSN } from './constants';
 
 /** What runs when the app's code loads, before anything is drawn. */
 export function startApp(): void {
+  // First, so that the font files download while the rest starts up.
+  void loadAppFonts();
   startCrashReporter(SENTRY_DSN);
   void checkForNewVersion();
   dayjs.extend(relativeTime);

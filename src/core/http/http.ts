@@ -13,17 +13,7 @@ import { COUNT_FAILURE_REQUEST_LOGOUT } from '../../app/constants';
 import { getVersionInfo } from '../../platform/device';
 import { debugLog } from '../debugLog';
 import { maskSecrets, maskUrl } from './maskSecrets';
-
-export const HTTP_TIMEOUT_MS = 10000;
-
-/** What a request fails with when it got no answer at all (the browser's own wording). */
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
-
-/** What the session gives the client: its token, read at send time, and its logout sequence. */
-export type SessionHooks = {
-  tokenRef: { current: string | undefined };
-  logout: () => Promise<unknown>;
-};
+import { connectedSession, HTTP_TIMEOUT_MS, NETWORK_ERROR_MESSAGE } from './sessionHooks';
 
 /** The axios instance whose calls complete with the answer's body alone. */
 export type HttpClient = Omit<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'> & {
@@ -37,7 +27,6 @@ export type HttpClient = Omit<AxiosInstance, 'request' | 'get' | 'delete' | 'pos
 
 const instance = create({ timeout: HTTP_TIMEOUT_MS, withCredentials: true });
 
-let session: SessionHooks | null = null;
 // HTTP 500 answers since the last successful one, across requests, logouts and logins.
 let serverFailures = 0;
 let loggingOut = false;
@@ -66,7 +55,7 @@ function tokenSentWith(config: InternalAxiosRequestConfig | undefined): string {
 // One cause, one logout: nothing starts while a logout runs (its own request included), and an
 // answer to a request of a session that has already ended changes nothing.
 function startForcedLogout(config: InternalAxiosRequestConfig | undefined): void {
-  const hooks = session;
+  const hooks = connectedSession();
   if (!hooks || loggingOut) return;
   const token = hooks.tokenRef.current;
   if (!token || tokenSentWith(config) !== token) return;
@@ -95,7 +84,7 @@ instance.interceptors.request.use(
   (config) => {
     config.headers.set(readVersionHeaders());
     config.withCredentials = true;
-    const token = session?.tokenRef.current;
+    const token = connectedSession()?.tokenRef.current;
     if (token) config.headers.set('authorization', BEARER + token);
     else config.headers.delete('authorization');
     return config;
@@ -145,11 +134,3 @@ instance.interceptors.response.use(
 
 /** The one HTTP client of the app's JSON requests. */
 export const http = instance as unknown as HttpClient;
-
-/** Connects the client to the session; gives back the function that disconnects it. */
-export function installHttpConfig(hooks: SessionHooks): () => void {
-  session = hooks;
-  return () => {
-    if (session === hooks) session = null;
-  };
-}

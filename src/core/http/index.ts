@@ -1,3 +1,5 @@
-export { HTTP_TIMEOUT_MS, NETWORK_ERROR_MESSAGE, http, installHttpConfig } from './http';
-export type { HttpClient, SessionHooks } from './http';
+export { http } from './http';
+export type { HttpClient } from './http';
 export { maskSecrets, maskUrl } from './maskSecrets';
+export { HTTP_TIMEOUT_MS, NETWORK_ERROR_MESSAGE, installHttpConfig } from './sessionHooks';
+export type { SessionHooks } from './sessionHooks';

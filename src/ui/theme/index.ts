@@ -2,4 +2,4 @@ export { colors, type ColorName, type Colors } from './colors';
 export { text, type FontFaces } from './text';
 export { typography, type TypographyName } from './typography';
 export { darkTheme, lightTheme, type AppNavigationTheme } from './navigationThemes';
-export { useAppFonts } from './useAppFonts';
+export { loadAppFonts, useAppFonts } from './useAppFonts';
