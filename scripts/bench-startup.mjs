@@ -2,12 +2,12 @@
 // Start-up figures of the web build: its JavaScript size (raw and gzip), and the median time over
 // cold loads in headless chromium from navigation until the welcome screen can be used, beside a
 // blank react-native-web page exported the same way and loaded in the same run.
-//   node scripts/bench-startup.mjs [--no-build: measure dist/ as it is] [--loads 10]
+//   node scripts/bench-startup.mjs [--no-build: measure dist/ as it is] [--dist DIR: measure another export] [--loads 10]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, relative } from 'node:path';
+import { extname, join, normalize, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -16,7 +16,8 @@ import { chromium } from 'playwright-core';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const loads = Number(args[args.indexOf('--loads') + 1]) || 10;
-const build = !args.includes('--no-build');
+const distArg = args.includes('--dist') ? args[args.indexOf('--dist') + 1] : null;
+const build = !args.includes('--no-build') && !distArg;
 const TARGET_GZIP_KB = 700;
 const TARGET_RATIO = 2;
 // The welcome screen is usable once its first button takes taps ("Skip" on a first visit).
@@ -145,7 +146,7 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
-  let appDist = join(root, 'dist');
+  let appDist = distArg ? resolve(distArg) : join(root, 'dist');
   let builtDir = null;
   if (build) {
     console.log('Exporting the app for the web …');
@@ -170,8 +171,13 @@ async function main() {
     // One uncounted load of each first, so that the machine's file caches are warm for both alike.
     await coldLoads(browser, app.url, APP_READY, 1);
     await coldLoads(browser, empty.url, BLANK_READY, 1);
-    const appTimes = await coldLoads(browser, app.url, APP_READY);
-    const blankTimes = await coldLoads(browser, empty.url, BLANK_READY);
+    // Taken in turns, so that a change in the machine's load meanwhile falls on both alike.
+    const appTimes = [];
+    const blankTimes = [];
+    for (let i = 0; i < loads; i += 1) {
+      appTimes.push(...(await coldLoads(browser, app.url, APP_READY, 1)));
+      blankTimes.push(...(await coldLoads(browser, empty.url, BLANK_READY, 1)));
+    }
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     const ratio = appMedian / blankMedian;
