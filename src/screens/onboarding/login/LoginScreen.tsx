@@ -29,7 +29,7 @@ export function LoginScreen() {
     <FormProvider {...form}>
       <AuthLayout
         testID="LoginScreen"
-        onBack={() => navigation.navigate('WelcomeScreen')}
+        onBack={() => navigation.popTo('WelcomeScreen')}
         title="Welcome back"
         text="Login to your account"
       >

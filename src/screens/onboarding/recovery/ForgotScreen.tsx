@@ -21,7 +21,7 @@ export function ForgotScreen() {
     <FormProvider {...form}>
       <AuthLayout
         testID="ForgotScreen"
-        onBack={() => navigation.navigate('LoginScreen')}
+        onBack={() => navigation.popTo('LoginScreen')}
         title="Reset password"
         text="We'll email you a secure link to reset your password"
       >

@@ -29,7 +29,7 @@ export function ResetPasswordScreen() {
   // A link without its token cannot reset anything: back to the start.
   useEffect(() => {
     if (!link) {
-      navigation.navigate('WelcomeScreen');
+      navigation.popTo('WelcomeScreen');
       return;
     }
     setValue('duid', link.duid);
@@ -45,7 +45,7 @@ export function ResetPasswordScreen() {
     <FormProvider {...form}>
       <AuthLayout
         testID="ResetPasswordScreen"
-        onBack={() => navigation.navigate('LoginScreen')}
+        onBack={() => navigation.popTo('LoginScreen')}
         title="Reset password"
         text="Please enter your new password."
       >

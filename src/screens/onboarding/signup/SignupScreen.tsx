@@ -67,7 +67,7 @@ export function SignupScreen() {
       form,
       next: () => setIndex((i) => Math.min(i + 1, lastIndex)),
       back: () => setIndex((i) => Math.max(i - 1, 0)),
-      openWelcome: () => navigation.navigate('WelcomeScreen'),
+      openWelcome: () => navigation.popTo('WelcomeScreen'),
     }),
     [form, lastIndex, navigation],
   );

@@ -26,7 +26,7 @@ export function VerifyDeviceScreen() {
     form.reset(start);
     // No token comes with the answer: the member logs in again, now from a known device.
     showSuccessNotification('Device verified', 'Please login again to continue.');
-    navigation.navigate('LoginScreen');
+    navigation.popTo('LoginScreen');
   });
 
   return (
