@@ -48,6 +48,34 @@ describe('the web app at a phone size', () => {
     }
   });
 
+  it('drags a banner away and opens a sheet, whose code arrives after the first screen', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/dev/kit');
+    try {
+      await page.getByText('Show success banner').click();
+      const banner = page.getByTestId('notifier-banner');
+      await banner.waitFor({ state: 'visible' });
+      await page.waitForTimeout(400); // its slide in
+      const box = await banner.boundingBox();
+      assert.ok(box, 'the banner has a box');
+      // Upwards past the threshold, at a finger's pace: the banner leaves before its timer hides it.
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(x, box.y + box.height / 2 - step * 12);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await banner.waitFor({ state: 'detached', timeout: 1500 });
+
+      await page.getByText('Open sheet').click();
+      await page.getByRole('dialog').getByText('Delete chat?').waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('follows a reset-password address to its screen, and stays there on reload', async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/resetpassword/12/abc');
     try {

@@ -94,6 +94,40 @@ describe('the welcome screen', () => {
     }
   });
 
+  it('is drawn before the navigator has arrived, keeps its page and follows a tap made meanwhile', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, 'about:blank');
+    // The navigator and every other screen come in one later chunk.
+    const treeCode = /\/NavigationTree-[^/]*\.js$/;
+    try {
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(treeCode, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      await tap(page, 'welcome-skip');
+      await tap(page, 'welcome-login');
+      // Nowhere to go yet: the ways in stay on show until the navigator is there.
+      await shown(page, 'welcome-login');
+      release();
+      await onScreen(page, 'LoginScreen');
+      await tap(page, 'back-button');
+      await page.getByTestId('welcome-pager-locked').waitFor();
+      await shown(page, 'welcome-login');
+      assert.deepEqual(errors, []);
+
+      // Never arriving: the error view says so and offers the way back.
+      await page.unroute(treeCode);
+      await page.route(treeCode, (route) => route.abort());
+      await page.reload();
+      await textShown(page, 'Something went wrong');
+      await textShown(page, 'Back to Home');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('leads to the login and the sign-up', async () => {
     const { context, page } = await openPage(harness.browser, harness.service.url, '/');
     try {

@@ -1,12 +1,11 @@
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserProvider } from '../core/session';
-import { NavigationProvider, Navigator } from '../navigation';
 import { CrashBoundary } from '../platform/crashReporter';
 import { NotifierHost } from '../ui/notifier';
 import { useAppFonts } from '../ui/theme';
+import { AppNavigation } from './AppNavigation';
 import { ErrorBoundary } from './ErrorBoundary';
-import { NetworkGate } from './NetworkGate';
 import { RootQueryProvider } from './RootQueryProvider';
 
 /** The root view: the app-wide services around every screen, outermost first. */
@@ -19,11 +18,7 @@ export function App() {
           {/* Known insets let the first frame draw without waiting for the native side. */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <UserProvider ready={fontsReady}>
-              <NavigationProvider>
-                <NetworkGate>
-                  <Navigator />
-                </NetworkGate>
-              </NavigationProvider>
+              <AppNavigation />
             </UserProvider>
           </SafeAreaProvider>
         </NotifierHost>

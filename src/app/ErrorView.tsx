@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StarDrawing } from '../assets/images';
-import { Button, EmptyContentPopup } from '../ui/kit';
+import { Button, EmptyContentPopup } from '../ui/kit/firstScreen';
 import { colors } from '../ui/theme';
 
 export type ErrorViewProps = {

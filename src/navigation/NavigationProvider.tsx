@@ -12,13 +12,21 @@ import { memberBaseRoute, memberStart, PUBLIC_BASE_ROUTE } from './memberStart';
 import { navigationRef } from './navigationRef';
 import { screenPaths } from './screenPaths';
 import { sideOf } from './side';
+import type { WayIn } from './types';
 
 /**
  * The navigation container: its theme follows the system colour scheme, and it follows the links
  * of the side that is showing. It sits inside the session provider, which draws nothing until the
  * stored session is read, so a link that opened the app is read once the side is known.
  */
-export function NavigationProvider({ children }: { children: ReactNode }) {
+export function NavigationProvider({
+  thenOpen,
+  children,
+}: {
+  /** A public screen to open once the container is up (one the visitor asked for before). */
+  thenOpen?: WayIn;
+  children: ReactNode;
+}) {
   const scheme = useColorScheme();
   const { auth, user } = useUser();
   const side = sideOf(auth);
@@ -38,7 +46,10 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
       theme={scheme === 'dark' ? darkTheme : lightTheme}
       linking={linking}
       documentTitle={documentTitle}
-      onReady={fetchDeferredCode}
+      onReady={() => {
+        if (thenOpen && side === 'public') navigationRef.navigate(thenOpen);
+        fetchDeferredCode();
+      }}
     >
       {children}
     </NavigationContainer>

@@ -63,3 +63,6 @@ declare global {
     interface RootParamList extends PublicStackParamList, MembersStackParamList {}
   }
 }
+
+/** The public screens the welcome screen leads to (its ways in). */
+export type WayIn = 'LoginScreen' | 'SignupScreen';

@@ -13,7 +13,7 @@ import { COUNT_FAILURE_REQUEST_LOGOUT } from '../../app/constants';
 import { getVersionInfo } from '../../platform/device';
 import { debugLog } from '../debugLog';
 import { maskSecrets, maskUrl } from './maskSecrets';
-import { connectedSession, HTTP_TIMEOUT_MS, NETWORK_ERROR_MESSAGE } from './sessionHooks';
+import { connectedSession, HTTP_TIMEOUT_MS, NETWORK_ERROR_MESSAGE } from './httpBasics';
 
 /** The axios instance whose calls complete with the answer's body alone. */
 export type HttpClient = Omit<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'> & {

@@ -2,16 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { installHttpConfig } from '../http';
-import { runLogout } from './logoutSequence';
-import {
-  getSession,
-  restoreSession,
-  subscribeSession,
-  tokenRef,
-  updateAuth,
-  updateUser,
-} from './sessionStore';
+import { getSession, restoreSession, subscribeSession, updateAuth, updateUser } from './sessionStore';
 import { UserContext } from './UserContext';
 
 type UserProviderProps = {
@@ -25,9 +16,6 @@ export function UserProvider({ children, ready = true }: UserProviderProps) {
   const queryClient = useQueryClient();
   const [restored, setRestored] = useState(false);
   const lastAuth = useRef(auth);
-
-  // Installed before the stored values are read, so no request can go out without it.
-  useEffect(() => installHttpConfig({ tokenRef, logout: runLogout }), []);
 
   useEffect(() => {
     restoreSession().finally(() => setRestored(true));

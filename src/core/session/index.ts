@@ -1,6 +1,7 @@
 export { createDefaultUser } from './defaultUser';
 export { isEmptyProfilePic } from './isEmptyProfilePic';
 export { runLogout, setPushTokenRemover } from './logoutSequence';
+export { connectSessionRequests, type SessionRequests } from './sessionRequests';
 export { getSession, tokenRef, updateAuth, updateUser, type SessionState } from './sessionStore';
 export { UserContext, type UserContextValue } from './UserContext';
 export { UserProvider } from './UserProvider';

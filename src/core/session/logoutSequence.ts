@@ -1,5 +1,4 @@
-import { logout } from '../../api';
-import { getDeviceId } from '../../platform/device';
+import { sessionRequests } from './sessionRequests';
 import { updateAuth, updateUser } from './sessionStore';
 
 type PushTokenRemover = () => Promise<unknown> | void;
@@ -14,7 +13,7 @@ export function setPushTokenRemover(remover: PushTokenRemover | undefined): void
 
 async function endSession(): Promise<void> {
   try {
-    await logout({ deviceid: await getDeviceId() });
+    await sessionRequests().logout();
   } catch {
     // Offline or refused: the member is logged out locally all the same.
   }

@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getApiSiteUrl, setApiSiteUrl } from '../../api';
+import { connectSession } from '../../app/connectSession';
 import { http } from '../http';
 import {
   isEmptyProfilePic,
@@ -60,6 +61,7 @@ function route(req: IncomingMessage, res: ServerResponse) {
 }
 
 beforeAll(async () => {
+  connectSession();
   server = createServer(route);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   setApiSiteUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);

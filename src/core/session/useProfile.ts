@@ -1,8 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchProfile, parseDuid, profileKey, type Duid, type Profile } from '../../api';
+// The two light helpers alone: the API's index would bring every request and rule set with it.
+import { parseDuid } from '../../api/duid';
+import { profileKey } from '../../api/queryKeys';
+import type { Duid, Profile } from '../../api';
 import { STALE_TIME_5_MIN } from '../../app/constants';
 import { isPlainObject } from '../isPlainObject';
+import { sessionRequests } from './sessionRequests';
 import { getSession, updateUser } from './sessionStore';
 import { useUser } from './useUser';
 
@@ -10,7 +14,7 @@ import { useUser } from './useUser';
 export const profileQueryKey = profileKey;
 
 async function readProfile(duid: number, own: boolean): Promise<Profile> {
-  const answer: unknown = await fetchProfile(duid);
+  const answer: unknown = await sessionRequests().fetchProfile(duid);
   if (!isPlainObject<Profile>(answer)) throw new Error('The profile answer is not a record');
   if (!own) return answer;
   // The answer is laid over the record; fields it lacks keep their values.

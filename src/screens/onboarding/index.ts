@@ -13,4 +13,5 @@ export { validator } from './signup/validator';
 export { LoginInformationChanged } from './verify/LoginInformationChanged';
 export { VerifyDeviceScreen } from './verify/VerifyDeviceScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
+export type { PublicNavigation } from './publicNavigation';
 export { requestCameraPermission } from '../../platform/cameraPermission';

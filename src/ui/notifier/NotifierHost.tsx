@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Banner } from './Banner';
+import { createBannerPosition, slideBanner, type BannerPosition } from './bannerPosition';
 import { GestureRoot } from './GestureRoot';
-import { ENTER_FROM, notifier } from './notifierStore';
+import { notifier } from './notifierStore';
 
 const subscribe = (onChange: () => void) => notifier.subscribe(onChange);
 let snapshot = notifier.getState();
@@ -16,18 +17,16 @@ const getSnapshot = () => snapshot;
 export function NotifierHost({ children }: { children?: ReactNode }) {
   const { banner } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   // The position outlives each banner: the queue slides it before the next banner is drawn.
-  // The JS driver keeps finger tracking and slides on one value on every platform.
   // Made with the first banner, so that the animation code runs only once a banner shows.
   const [position] = useState(() => {
-    let value: Animated.Value | null = null;
-    return () => (value ??= new Animated.Value(ENTER_FROM));
+    let value: BannerPosition | null = null;
+    return () => (value ??= createBannerPosition());
   });
   const height = useRef(0);
 
   useEffect(() => {
     notifier.attach({
-      slide: (to, ms, done) =>
-        Animated.timing(position(), { toValue: to, duration: ms, useNativeDriver: false }).start(() => done()),
+      slide: (to, ms, done) => slideBanner(position(), to, ms, done),
       place: (to) => position().setValue(to),
       hiddenOffset: () => Math.max(height.current + 50, 200),
     });

@@ -35,7 +35,7 @@ const allNames: Name[] = [
  * Renders one public screen in a stack whose other screens are landings, with a session whose
  * setters record what they were given, in order.
  */
-export function renderPublic<N extends Name>(name: N, component: ComponentType, params?: PublicStackParamList[N]) {
+export function renderPublic<N extends Name>(name: N, component: ComponentType<any>, params?: PublicStackParamList[N]) {
   const calls: [string, unknown][] = [];
   const session: UserContextValue = {
     auth: '',

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFirstLaunch, setFirstLaunch } from '../../../core/storage';
-import { Swiper, type SwiperHandle } from '../../../ui/kit';
+import { Swiper, type SwiperHandle } from '../../../ui/kit/firstScreen';
 import type { PublicNavigation } from '../publicNavigation';
 import { Slide } from './Slide';
+import { rememberedWelcome, rememberWelcome } from './welcomeMemory';
 import { introPages, LAST_PAGE_INDEX, type IntroPage } from './welcomePages';
 import { WelcomeSlide } from './WelcomeSlide';
 
@@ -13,29 +13,41 @@ type Page = IntroPage | 'ways-in';
 const pages: Page[] = [...introPages, 'ways-in'];
 
 /** The first public screen: three introductory pages on the first showing only, then the ways in. */
-export function WelcomeScreen() {
-  const navigation = useNavigation<PublicNavigation>();
+export function WelcomeScreen({ navigation }: { navigation: Pick<PublicNavigation, 'navigate'> }) {
   const swiper = useRef<SwiperHandle>(null);
-  const [firstLaunch, setFirst] = useState<boolean | null>(null);
-  const [swipeable, setSwipeable] = useState(false);
+  const [remembered] = useState(rememberedWelcome);
+  const [firstLaunch, setFirst] = useState<boolean | null>(remembered?.firstLaunch ?? null);
+  const [swipeable, setSwipeable] = useState(remembered?.swipeable ?? false);
+  // The page drawn first; `page` follows the visitor from there.
+  const [startPage, setStartPage] = useState(remembered?.page ?? 0);
+  const page = useRef(startPage);
 
   useEffect(() => {
+    if (remembered) return;
     let live = true;
     void getFirstLaunch().then((flag) => {
       // Marked at once: whatever the visitor does now, the next showing starts on the ways in.
       void setFirstLaunch();
       if (!live) return;
+      page.current = flag ? 0 : LAST_PAGE_INDEX;
+      setStartPage(page.current);
       setFirst(flag);
       setSwipeable(flag);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [remembered]);
+
+  useEffect(() => {
+    if (firstLaunch !== null) rememberWelcome({ firstLaunch, page: page.current, swipeable });
+  }, [firstLaunch, swipeable]);
 
   if (firstLaunch === null) return <View style={styles.fill} testID="WelcomeScreen" />;
 
   const onIndexChanged = (index: number) => {
+    page.current = index;
+    rememberWelcome({ firstLaunch, page: index, swipeable: swipeable && index !== LAST_PAGE_INDEX });
     if (index === LAST_PAGE_INDEX) setSwipeable(false);
   };
 
@@ -45,7 +57,7 @@ export function WelcomeScreen() {
         ref={swiper}
         testID={swipeable ? 'welcome-pager-free' : 'welcome-pager-locked'}
         data={pages}
-        index={firstLaunch ? 0 : LAST_PAGE_INDEX}
+        index={startPage}
         swipeable={swipeable}
         showsPagination={swipeable}
         onIndexChanged={onIndexChanged}

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ButtonTransparent } from '../../../ui/kit';
+import { Button, ButtonTransparent } from '../../../ui/kit/firstScreen';
 import { PageText } from './PageText';
 import { lastPage } from './welcomePages';
 

@@ -23,3 +23,6 @@ export const introPages: IntroPage[] = [
 export const lastPage = { title: 'Dating better\nthan ever before', body, background: welcomeBackground };
 
 export const LAST_PAGE_INDEX = introPages.length;
+
+/** Where the welcome screen stands: which start it is and the page on show. */
+export type WelcomeMemory = { firstLaunch: boolean; page: number; swipeable: boolean };

@@ -1,5 +1,5 @@
-// Apart from the client itself, so that the session can connect at start-up without the HTTP
-// library having to run before the first request.
+// The client's settings and its link to the session, apart from the client itself: code that
+// needs only these (the query cache's error rule) does not bring the HTTP library with it.
 
 export const HTTP_TIMEOUT_MS = 10000;
 

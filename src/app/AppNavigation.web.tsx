@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { deferred } from '../core/deferred';
+import { useUser } from '../core/session';
+// The welcome screen alone: the subsystem's index would bring every public screen into the first script.
+import type { PublicNavigation } from '../screens/onboarding';
+import { WelcomeScreen } from '../screens/onboarding/welcome/WelcomeScreen';
+import type { WayIn } from '../navigation';
+
+// The navigator, the screens behind it and the member side are most of the app's code. A visitor
+// who opens the site's start address gets the welcome screen from the first script, and the rest
+// takes over, on the same page of the welcome screen, when it has arrived.
+const navigationTree = deferred(() => import('./NavigationTree').then((module) => module.NavigationTree));
+
+const opensOnWelcome = () => window.location.pathname === '/';
+
+export function AppNavigation() {
+  const { auth } = useUser();
+  const [Tree, setTree] = useState(navigationTree.current);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [thenOpen, setThenOpen] = useState<WayIn>();
+  const [welcomeFirst] = useState(() => !auth && opensOnWelcome());
+
+  useEffect(() => {
+    if (Tree) return;
+    let live = true;
+    const fetchTree = () =>
+      navigationTree.load().then(
+        (loaded) => live && setTree(() => loaded),
+        (lost: unknown) => live && setFailure(lost),
+      );
+    // After the welcome screen's first frame, so that fetching the rest does not delay it.
+    if (welcomeFirst) requestAnimationFrame(() => setTimeout(fetchTree, 0));
+    else void fetchTree();
+    return () => {
+      live = false;
+    };
+  }, [Tree, welcomeFirst]);
+
+  // Without the navigator the app cannot go on: the error view offers the way back.
+  if (failure) throw failure;
+  if (Tree) return <Tree thenOpen={thenOpen} />;
+  if (!welcomeFirst) return null;
+  return (
+    <WelcomeScreen
+      navigation={{ navigate: ((screen: WayIn) => setThenOpen(screen)) as PublicNavigation['navigate'] }}
+    />
+  );
+}
