@@ -5,5 +5,40 @@ export const welcomeBackground: ImageSourcePropType = require('./backgrounds/wel
 export const loginBackground: ImageSourcePropType = require('./backgrounds/login.jpg');
 export const registrationBackground: ImageSourcePropType = require('./backgrounds/registration.jpg');
 
-export * from './artwork';
-export * from './icons';
+// Named, not `export *`: a star re-export runs every drawing's module at start-up.
+export {
+  ActionsBG1,
+  ActionsBG2,
+  ActionsBG3,
+  MatchTitle,
+  NewMatchTitle,
+  StarDrawing,
+  StarSuccessDrawing,
+  type ArtworkProps,
+} from './artwork';
+export {
+  ArrowLeftIcon,
+  ArrowRightIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  CirclePlusIcon,
+  CircleXIcon,
+  CloseIcon,
+  EyeIcon,
+  EyeOffIcon,
+  HeartIcon,
+  HeartIconFilled,
+  HomeIcon,
+  HomeIconFilled,
+  ImageOffIcon,
+  InboxIcon,
+  MessagesIcon,
+  MessagesIconFilled,
+  ProfileIcon,
+  ProfileIconFilled,
+  SearchIcon,
+  SearchIconFilled,
+  UsersIcon,
+  type IconComponent,
+  type IconProps,
+} from './icons';
