@@ -107,7 +107,9 @@ function sizes(dist) {
   return { initial: measure(initial), all: measure(all), files: all.length, initialFiles: initial.map((file) => relative(dist, file)) };
 }
 
-// Records, in page time (0 = navigation start), when `selector` first shows and takes pointer events.
+// Reports, in page time (0 = navigation start), when `selector` first shows and takes pointer
+// events. It reports through a console message rather than being polled or called through a
+// binding: both of those run Playwright's own scripts in the page while it loads.
 const readyProbe = (selector) => {
   const check = () => {
     const element = document.querySelector(selector);
@@ -118,7 +120,7 @@ const readyProbe = (selector) => {
     return !!hit && (hit === element || element.contains(hit));
   };
   const tick = () => {
-    if (check()) window.__readyAt = performance.now();
+    if (check()) console.info(`ready-at ${performance.now()}`);
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -130,9 +132,16 @@ async function coldLoads(browser, url, selector, count = loads) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(readyProbe, selector);
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.__readyAt === 'number', null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__readyAt));
+    const ready = new Promise((done) =>
+      page.on('console', (message) => {
+        const [word, at] = message.text().split(' ');
+        if (word === 'ready-at') done(Number(at));
+      }),
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    let timer;
+    const timeout = new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`${url}: not ready in 60 s`)), 60_000)));
+    times.push(await Promise.race([ready, timeout]).finally(() => clearTimeout(timer)));
     await context.close();
   }
   return times;
