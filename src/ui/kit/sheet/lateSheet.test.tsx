@@ -7,6 +7,16 @@ import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 
 // The browser's form, where the sheet library arrives after the first screen.
 jest.mock('./sheetLibrary', () => jest.requireActual('./sheetLibrary.web'));
+// The late code arrives when the test says so; it is required up front, as a cold require of the
+// sheet and animation libraries under jest takes longer than any wait a test should have.
+jest.mock('../../lateMotion', () => {
+  const { deferred } = jest.requireActual('../../../core/deferred');
+  const motion = jest.requireActual('../../motion');
+  let arrive: () => void = () => undefined;
+  const lateMotion = deferred(() => new Promise((resolve) => (arrive = () => resolve(motion))));
+  return { lateMotion, arrive: () => arrive() };
+});
+const arrive = () => jest.requireMock<{ arrive: () => void }>('../../lateMotion').arrive();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -33,8 +43,9 @@ it('a sheet asked to open before its code arrived opens when it has; one closed 
     changedMind.current?.hide();
   });
   expect(screen.queryByText('Opened sheet')).toBeNull();
-  // The first require of the sheet and animation libraries is slow under jest.
-  expect(await screen.findByText('Opened sheet', {}, { timeout: 10_000 })).toBeTruthy();
+  await act(async () => arrive());
+  // The library's first sheet is slow to draw on a cold jest cache.
+  expect(await screen.findByText('Opened sheet', {}, { timeout: 5_000 })).toBeTruthy();
   expect(screen.queryByText('Closed sheet')).toBeNull();
   await act(async () => opened.current?.hide());
   await waitFor(() => expect(onClose).toHaveBeenCalled());
