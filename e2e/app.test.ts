@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loginThroughApi, openPage, ROOT, screenshot, setUpHarness, VIEWPORT } from './harness';
+import { loginThroughApi, openPage, ROOT, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
 
 const harness = setUpHarness();
 
@@ -58,14 +58,8 @@ describe('the web app at a phone size', () => {
       const box = await banner.boundingBox();
       assert.ok(box, 'the banner has a box');
       // Upwards past the threshold, at a finger's pace: the banner leaves before its timer hides it.
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + box.height / 2);
-      await page.mouse.down();
-      for (let step = 1; step <= 8; step += 1) {
-        await page.mouse.move(x, box.y + box.height / 2 - step * 12);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await swipe(page, from, { x: 0, y: -96 });
       await banner.waitFor({ state: 'detached', timeout: 1500 });
 
       await page.getByText('Open sheet').click();

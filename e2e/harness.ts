@@ -198,6 +198,47 @@ export async function loginThroughApi(baseUrl: string, browser: Browser, email: 
   return { user: user as Record<string, unknown>, sid };
 }
 
+/**
+ * A finger's swipe from a point, moved by `by`, at a finger's pace. The browser moves the finger
+ * itself, a frame at a time: moves sent one by one from here arrive bunched or late on a busy
+ * machine, and the gesture code takes a late move for a stop, after which a swipe snaps back.
+ */
+export async function swipe(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+  const browserSide = await page.context().newCDPSession(page);
+  try {
+    await browserSide.send('Input.synthesizeScrollGesture', {
+      x: from.x,
+      y: from.y,
+      xDistance: by.x,
+      yDistance: by.y,
+      speed: 1200,
+      gestureSourceType: 'touch',
+    });
+  } finally {
+    await browserSide.detach();
+  }
+}
+
+/**
+ * Holds back the scripts whose address matches until `release` is called; `lose` then makes them
+ * fail for good, as a chunk of a replaced release or a dropped connection would.
+ */
+export async function holdBack(page: Page, script: RegExp): Promise<{ release(): void; lose(): Promise<void> }> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(script, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return {
+    release,
+    lose: async () => {
+      await page.unroute(script);
+      await page.route(script, (route) => route.abort());
+    },
+  };
+}
+
 /** Saves a full-page picture as e2e/artifacts/<name>.png and gives its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });

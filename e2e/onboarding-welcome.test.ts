@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, screenshot, setUpHarness } from './harness';
+import { holdBack, openPage, screenshot, setUpHarness, swipe } from './harness';
 import { findShown, onScreen, shown, tap, textShown } from './onboardingSteps';
 
 const harness = setUpHarness();
@@ -39,19 +39,13 @@ describe('the welcome screen', () => {
     try {
       await page.getByTestId('welcome-pager-free').waitFor();
       for (const title of ['Match with', '100%', 'Dating better']) {
-        await page.mouse.move(340, 400);
-        await page.mouse.down();
-        await page.mouse.move(40, 400, { steps: 12 });
-        await page.mouse.up();
+        await swipe(page, { x: 340, y: 400 }, { x: -300, y: 0 });
         await textShown(page, title);
       }
       await page.getByTestId('welcome-pager-locked').waitFor();
 
       // A swipe back does nothing now.
-      await page.mouse.move(40, 400);
-      await page.mouse.down();
-      await page.mouse.move(340, 400, { steps: 12 });
-      await page.mouse.up();
+      await swipe(page, { x: 40, y: 400 }, { x: 300, y: 0 });
       await page.waitForTimeout(500);
       await textShown(page, 'Dating better');
       assert.equal(await findShown(page, 'welcome-skip'), undefined);
@@ -66,24 +60,18 @@ describe('the welcome screen', () => {
     const carouselCode = /\/motion-[^/]*\.js$/;
     try {
       // Held back: Skip already leads to the ways in, and the carousel then opens on them.
-      let release = () => {};
-      const held = new Promise<void>((done) => (release = done));
-      await page.route(carouselCode, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const chunk = await holdBack(page, carouselCode);
       await page.goto('/');
       await tap(page, 'welcome-skip');
       await shown(page, 'welcome-login');
-      release();
+      chunk.release();
       await page.getByTestId('welcome-pager-locked').waitFor();
       await shown(page, 'welcome-login');
       assert.equal(await findShown(page, 'welcome-skip'), undefined);
       assert.deepEqual(errors, []);
 
       // Never arriving: the pages still move and the ways in still lead on.
-      await page.unroute(carouselCode);
-      await page.route(carouselCode, (route) => route.abort());
+      await chunk.lose();
       await page.evaluate(() => window.localStorage.clear());
       await page.reload();
       await tap(page, 'welcome-skip');
@@ -99,18 +87,13 @@ describe('the welcome screen', () => {
     // The navigator and every other screen come in one later chunk.
     const treeCode = /\/NavigationTree-[^/]*\.js$/;
     try {
-      let release = () => {};
-      const held = new Promise<void>((done) => (release = done));
-      await page.route(treeCode, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const chunk = await holdBack(page, treeCode);
       await page.goto('/');
       await tap(page, 'welcome-skip');
       await tap(page, 'welcome-login');
       // Nowhere to go yet: the ways in stay on show until the navigator is there.
       await shown(page, 'welcome-login');
-      release();
+      chunk.release();
       await onScreen(page, 'LoginScreen');
       await tap(page, 'back-button');
       await page.getByTestId('welcome-pager-locked').waitFor();
@@ -118,8 +101,7 @@ describe('the welcome screen', () => {
       assert.deepEqual(errors, []);
 
       // Never arriving: the error view says so and offers the way back.
-      await page.unroute(treeCode);
-      await page.route(treeCode, (route) => route.abort());
+      await chunk.lose();
       await page.reload();
       await textShown(page, 'Something went wrong');
       await textShown(page, 'Back to Home');

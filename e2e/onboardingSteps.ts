@@ -33,12 +33,17 @@ export async function findShown(page: Page, testID: string): Promise<Locator | u
   return undefined;
 }
 
-/** Waits for a text to be on the page shown now. */
+/** Waits for a text to be on the page shown now, and that page to have come to rest. */
 export async function textShown(page: Page, text: string, timeout = 15_000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    for (const element of await page.getByText(text).all()) if (await inView(element)) return;
-    if (Date.now() > deadline) throw new Error(`"${text}" is not on screen`);
+    for (const element of await page.getByText(text).all()) {
+      if ((await inView(element)) && (await settled(element)) && (await inView(element))) return;
+    }
+    if (Date.now() > deadline) {
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `missing-text.png`) }).catch(() => undefined);
+      throw new Error(`"${text}" is not on screen`);
+    }
     await page.waitForTimeout(100);
   }
 }
