@@ -25,10 +25,13 @@ async function settled(element: Locator): Promise<boolean> {
   return !!before && !!after && before.x === after.x && before.y === after.y;
 }
 
+const shownAtRest = async (element: Locator) =>
+  (await inView(element)) && (await settled(element)) && (await inView(element));
+
 /** The element of that id on the page shown now, if any (the pagers keep their other pages beside it). */
 export async function findShown(page: Page, testID: string): Promise<Locator | undefined> {
   for (const element of await page.getByTestId(testID).all()) {
-    if ((await inView(element)) && (await settled(element)) && (await inView(element))) return element;
+    if (await shownAtRest(element)) return element;
   }
   return undefined;
 }
@@ -38,10 +41,10 @@ export async function textShown(page: Page, text: string, timeout = 15_000): Pro
   const deadline = Date.now() + timeout;
   for (;;) {
     for (const element of await page.getByText(text).all()) {
-      if ((await inView(element)) && (await settled(element)) && (await inView(element))) return;
+      if (await shownAtRest(element)) return;
     }
     if (Date.now() > deadline) {
-      await page.screenshot({ path: join(ARTIFACTS_DIR, `missing-text.png`) }).catch(() => undefined);
+      await page.screenshot({ path: join(ARTIFACTS_DIR, 'missing-text.png') }).catch(() => undefined);
       throw new Error(`"${text}" is not on screen`);
     }
     await page.waitForTimeout(100);
