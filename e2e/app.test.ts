@@ -24,11 +24,16 @@ async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   });
   // A check that looked at nothing (the script not injected, an empty page) must not pass.
   assert.ok(passed > 0, 'the accessibility check ran over the page');
-  return (violations as AxeViolation[]).filter((found) => found.impact === 'serious' || found.impact === 'critical');
+  return (violations as AxeViolation[]).filter(
+    (found) => found.impact === 'serious' || found.impact === 'critical',
+  );
 }
 
 const describeViolations = (violations: AxeViolation[]) =>
-  violations.map((found) => `${found.id} (${found.impact}): ${found.help} at ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  violations.map(
+    (found) =>
+      `${found.id} (${found.impact}): ${found.help} at ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
 
 describe('the web app at a phone size', () => {
   it('opens on the welcome screen, filling the phone viewport', async () => {
@@ -71,7 +76,11 @@ describe('the web app at a phone size', () => {
   });
 
   it('follows a reset-password address to its screen, and stays there on reload', async () => {
-    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/resetpassword/12/abc');
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      '/resetpassword/12/abc',
+    );
     try {
       await page.getByTestId('screen-ResetPasswordScreen').waitFor({ state: 'visible' });
       assert.equal(new URL(page.url()).pathname, '/resetpassword/12/abc');
@@ -110,8 +119,18 @@ describe('the web app at a phone size', () => {
 
 describe('the member side in the browser', () => {
   it('opens on the tabs for a logged-in member, and a public link opens nothing there', async () => {
-    const session = await loginThroughApi(harness.service.url, harness.browser, 'sam@example.com', 'tandro-demo');
-    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/resetpassword/12/abc', session);
+    const session = await loginThroughApi(
+      harness.service.url,
+      harness.browser,
+      'sam@example.com',
+      'tandro-demo',
+    );
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      '/resetpassword/12/abc',
+      session,
+    );
     try {
       await page.getByTestId('Main').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('screen-ResetPasswordScreen').count(), 0);
@@ -129,7 +148,12 @@ describe('the member side in the browser', () => {
 
 describe('a member following a changed-login address', () => {
   it('opens its screen over the tabs, and the back arrow leads to them', async () => {
-    const session = await loginThroughApi(harness.service.url, harness.browser, 'maya@example.com', 'tandro-demo');
+    const session = await loginThroughApi(
+      harness.service.url,
+      harness.browser,
+      'maya@example.com',
+      'tandro-demo',
+    );
     const path = '/user/login_changed/email/maya%40example.com/XY12';
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, path, session);
     try {

@@ -139,7 +139,12 @@ export type OpenedPage = { context: BrowserContext; page: Page; errors: string[]
  * Opens `path` of the service in a fresh phone-sized context. `session` logs the page in
  * before the app starts, as a stored session would. Uncaught page errors are collected.
  */
-export async function openPage(browser: Browser, baseUrl: string, path = '/', session?: Session): Promise<OpenedPage> {
+export async function openPage(
+  browser: Browser,
+  baseUrl: string,
+  path = '/',
+  session?: Session,
+): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: baseUrl });
   if (session) {
     await context.addInitScript((stored) => {
@@ -176,7 +181,12 @@ async function postPublic(baseUrl: string, path: string, body: object, headers: 
  * Logs in through the API as `browser` would (the service knows devices by their user agent),
  * confirming the device with the e-mailed code when the service asks for it.
  */
-export async function loginThroughApi(baseUrl: string, browser: Browser, email: string, password: string): Promise<Session> {
+export async function loginThroughApi(
+  baseUrl: string,
+  browser: Browser,
+  email: string,
+  password: string,
+): Promise<Session> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const userAgent = await page.evaluate(() => navigator.userAgent);
@@ -203,7 +213,11 @@ export async function loginThroughApi(baseUrl: string, browser: Browser, email: 
  * itself, a frame at a time: moves sent one by one from here arrive bunched or late on a busy
  * machine, and the gesture code takes a late move for a stop, after which a swipe snaps back.
  */
-export async function swipe(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+): Promise<void> {
   const browserSide = await page.context().newCDPSession(page);
   try {
     await browserSide.send('Input.synthesizeScrollGesture', {
@@ -223,7 +237,10 @@ export async function swipe(page: Page, from: { x: number; y: number }, by: { x:
  * Holds back the scripts whose address matches until `release` is called; `lose` then makes them
  * fail for good, as a chunk of a replaced release or a dropped connection would.
  */
-export async function holdBack(page: Page, script: RegExp): Promise<{ release(): void; lose(): Promise<void> }> {
+export async function holdBack(
+  page: Page,
+  script: RegExp,
+): Promise<{ release(): void; lose(): Promise<void> }> {
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
   await page.route(script, async (route) => {

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, screenshot, setUpHarness } from './harness';
-import { assertMessageUnder, awaitMessage, logIn, onScreen, shown, tap, toWaysIn, typeInto } from './onboardingSteps';
+import {
+  assertMessageUnder,
+  awaitMessage,
+  logIn,
+  onScreen,
+  shown,
+  tap,
+  toWaysIn,
+  typeInto,
+} from './onboardingSteps';
 
 const harness = setUpHarness();
 
@@ -71,7 +80,11 @@ describe('recovering a password', () => {
         await tap(page, 'reset-submit');
         if (attempt === 'first') await onScreen(page, 'ResetPasswordSuccessScreen');
       }
-      await assertMessageUnder(page, 'reset-new-password', 'This link is not valid any more, please ask for a new one');
+      await assertMessageUnder(
+        page,
+        'reset-new-password',
+        'This link is not valid any more, please ask for a new one',
+      );
     } finally {
       await context.close();
     }
@@ -80,7 +93,11 @@ describe('recovering a password', () => {
 
 describe('links that do not hold what they should', () => {
   it('send nothing and crash nothing', async () => {
-    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/resetpassword/abc/some-token');
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      '/resetpassword/abc/some-token',
+    );
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/app/public/')) sent.push(new URL(request.url()).pathname);

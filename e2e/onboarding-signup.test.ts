@@ -39,7 +39,11 @@ describe('signing up', () => {
       // 1. A number the service refuses, then a good one.
       await typeInto(page, 'signup-phone_number', '555');
       await next(page);
-      await assertMessageUnder(page, 'signup-phone_number', 'Phone number must be a full international number, such as +15551234567');
+      await assertMessageUnder(
+        page,
+        'signup-phone_number',
+        'Phone number must be a full international number, such as +15551234567',
+      );
       await screenshot(page, 'onboarding-signup-phone-refused');
       await typeInto(page, 'signup-phone_number', newMember.phone);
       const smsSince = Date.now();
@@ -84,7 +88,11 @@ describe('signing up', () => {
       // 9. The first photo, picked from a file.
       await onStep(page, 'photo');
       await shown(page, 'photo-gallery');
-      assert.equal(await page.locator('[data-testid="signup-next"]').count(), 0, 'the photo step has no "Next"');
+      assert.equal(
+        await page.locator('[data-testid="signup-next"]').count(),
+        0,
+        'the photo step has no "Next"',
+      );
       await screenshot(page, 'onboarding-signup-photo-step');
       await pickFile(page, 'photo-gallery', await photoFixture());
 
@@ -95,7 +103,11 @@ describe('signing up', () => {
       assert.match(user.profilePic ?? '', /\/media\/.+-[ML]\.jpg$/);
       const photo = await fetch(user.profilePic ?? '');
       assert.equal(photo.headers.get('content-type'), 'image/jpeg');
-      assert.deepEqual(await stored(page, 'SEARCH_PARAMS'), { startAge: 18, endAge: 100, seeking: 'MAN,COUPLE' });
+      assert.deepEqual(await stored(page, 'SEARCH_PARAMS'), {
+        startAge: 18,
+        endAge: 100,
+        seeking: 'MAN,COUPLE',
+      });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

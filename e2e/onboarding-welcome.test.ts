@@ -54,7 +54,7 @@ describe('the welcome screen', () => {
     }
   });
 
-  it('takes taps before the pager\'s carousel has arrived, and without it', async () => {
+  it("takes taps before the pager's carousel has arrived, and without it", async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, 'about:blank');
     // The pager's carousel comes with the rest of the gesture and animation code.
     const carouselCode = /\/motion-[^/]*\.js$/;

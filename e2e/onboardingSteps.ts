@@ -104,7 +104,10 @@ export async function assertMessageUnder(page: Page, testID: string, message: st
   await text.waitFor();
   const [field, below] = await Promise.all([(await shown(page, testID)).boundingBox(), text.boundingBox()]);
   assert.ok(field && below, `${testID} and its message are on screen`);
-  assert.ok(below.y >= field.y + field.height - 1 && below.y <= field.y + field.height + 40, `"${message}" sits under ${testID}`);
+  assert.ok(
+    below.y >= field.y + field.height - 1 && below.y <= field.y + field.height + 40,
+    `"${message}" sits under ${testID}`,
+  );
 }
 
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
@@ -135,7 +138,13 @@ export async function onStep(page: Page, field: string): Promise<void> {
 export async function photoFixture(): Promise<string> {
   const path = join(mkdtempSync(join(tmpdir(), 'tandro-photo-')), 'portrait.jpg');
   await sharp({ create: { width: 320, height: 400, channels: 3, background: '#C2185B' } })
-    .composite([{ input: Buffer.from('<svg width="320" height="400"><circle cx="160" cy="160" r="90" fill="#FFD1DC"/></svg>') }])
+    .composite([
+      {
+        input: Buffer.from(
+          '<svg width="320" height="400"><circle cx="160" cy="160" r="90" fill="#FFD1DC"/></svg>',
+        ),
+      },
+    ])
     .jpeg({ quality: 80 })
     .toFile(path);
   return path;

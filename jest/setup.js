@@ -20,6 +20,7 @@ jest.mock('expo-secure-store', () => {
 // The web view is a native view with no jest stand-in of its own.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props) => require('react').createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
+  const WebView = (props) =>
+    require('react').createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
   return { __esModule: true, default: WebView, WebView };
 });

@@ -4,7 +4,16 @@
 // blank react-native-web page exported the same way and loaded in the same run.
 //   node scripts/bench-startup.mjs [--no-build: measure dist/ as it is] [--dist DIR: measure another export] [--loads 10]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative, resolve } from 'node:path';
@@ -42,13 +51,19 @@ function exportWeb(cwd, outDir) {
 function exportBlank() {
   const dir = mkdtempSync(join(tmpdir(), 'tandro-blank-'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
+  );
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
   );
   for (const file of ['metro.config.js']) writeFileSync(join(dir, file), readFileSync(join(root, file)));
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(
     join(dir, 'index.js'),
     [
@@ -64,18 +79,35 @@ function exportBlank() {
   return { dir, dist: join(dir, 'dist') };
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.ttf': 'font/ttf' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+};
 
 /** Serves a web export as the service does: files as they are, index.html for any other path. */
 function serve(dir) {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     response.end(readFileSync(file));
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` })));
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  );
 }
 
 function jsFiles(dir) {
@@ -104,7 +136,12 @@ function sizes(dist) {
       { raw: 0, gzip: 0 },
     );
   const all = jsFiles(dist);
-  return { initial: measure(initial), all: measure(all), files: all.length, initialFiles: initial.map((file) => relative(dist, file)) };
+  return {
+    initial: measure(initial),
+    all: measure(all),
+    files: all.length,
+    initialFiles: initial.map((file) => relative(dist, file)),
+  };
 }
 
 // Reports, in page time (0 = navigation start), when `selector` first shows and takes pointer
@@ -140,7 +177,9 @@ async function coldLoads(browser, url, selector, count = loads) {
     );
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
-    const timeout = new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`${url}: not ready in 60 s`)), 60_000)));
+    const timeout = new Promise(
+      (_, fail) => (timer = setTimeout(() => fail(new Error(`${url}: not ready in 60 s`)), 60_000)),
+    );
     times.push(await Promise.race([ready, timeout]).finally(() => clearTimeout(timer)));
     await context.close();
   }
@@ -193,13 +232,23 @@ async function main() {
 
     console.log('');
     console.log(`Initial JavaScript of the app (${appSize.initialFiles.join(', ')}):`);
-    console.log(`  raw ${kb(appSize.initial.raw)}, gzip ${kb(appSize.initial.gzip)} (target ≤ ${TARGET_GZIP_KB} KB gzip)`);
-    console.log(`All JavaScript of the app (${appSize.files} files): raw ${kb(appSize.all.raw)}, gzip ${kb(appSize.all.gzip)}`);
-    console.log(`Blank page JavaScript: raw ${kb(blankSize.initial.raw)}, gzip ${kb(blankSize.initial.gzip)}`);
+    console.log(
+      `  raw ${kb(appSize.initial.raw)}, gzip ${kb(appSize.initial.gzip)} (target ≤ ${TARGET_GZIP_KB} KB gzip)`,
+    );
+    console.log(
+      `All JavaScript of the app (${appSize.files} files): raw ${kb(appSize.all.raw)}, gzip ${kb(appSize.all.gzip)}`,
+    );
+    console.log(
+      `Blank page JavaScript: raw ${kb(blankSize.initial.raw)}, gzip ${kb(blankSize.initial.gzip)}`,
+    );
     console.log('');
     console.log(`Cold loads to an interactive first screen, median of ${loads}:`);
-    console.log(`  app (welcome screen): ${appMedian.toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-    console.log(`  blank page:           ${blankMedian.toFixed(0)} ms   [${blankTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+    console.log(
+      `  app (welcome screen): ${appMedian.toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
+    console.log(
+      `  blank page:           ${blankMedian.toFixed(0)} ms   [${blankTimes.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
     console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO})`);
     const ok = appSize.initial.gzip / 1024 <= TARGET_GZIP_KB && ratio <= TARGET_RATIO;
     console.log(ok ? 'Both targets met.' : 'A target is missed.');

@@ -3,7 +3,7 @@
 # component tests, HTTP-level tests against loopback servers, then browser flows against a web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-echo "== lint"; npx eslint . --max-warnings=0
+echo "== lint"; npm run -s lint
 echo "== typecheck"; npm run -s typecheck
 echo "== jest"; npx jest --ci
 echo "== web build"; npm run -s web:build >/dev/null

@@ -8,8 +8,12 @@ import { startServer, type RunningServer } from '../src/app';
 import { resolveSettings } from '../src/config';
 import { DEMO_ACCOUNTS } from '../src/seed/demoAccounts';
 
-const int = (value: string | undefined, fallback: number) => (value && /^\d+$/.test(value) ? Number(value) : fallback);
-const BIG = { members: int(process.env.BENCH_MEMBERS, 10_000), messages: int(process.env.BENCH_MESSAGES, 100_000) };
+const int = (value: string | undefined, fallback: number) =>
+  value && /^\d+$/.test(value) ? Number(value) : fallback;
+const BIG = {
+  members: int(process.env.BENCH_MEMBERS, 10_000),
+  messages: int(process.env.BENCH_MESSAGES, 100_000),
+};
 const DEFAULTS = resolveSettings({});
 const REQUESTS = int(process.env.BENCH_REQUESTS, 200);
 const WARM_UP = 10;
@@ -26,14 +30,21 @@ function percentile(sorted: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-async function call(base: string, token: string, method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<unknown> {
+async function call(
+  base: string,
+  token: string,
+  method: 'GET' | 'POST',
+  pathAndQuery: string,
+  body?: unknown,
+): Promise<unknown> {
   const response = await fetch(`${base}${pathAndQuery}`, {
     method,
     headers: { authorization: `Bearer ${token}`, ...(body ? { 'content-type': 'application/json' } : {}) },
     body: body ? JSON.stringify(body) : undefined,
   });
   const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${pathAndQuery} answered ${response.status}: ${text.slice(0, 200)}`);
+  if (!response.ok)
+    throw new Error(`${method} ${pathAndQuery} answered ${response.status}: ${text.slice(0, 200)}`);
   return JSON.parse(text);
 }
 
@@ -64,11 +75,18 @@ async function bench(label: string, dataDir: string, members: number, messages: 
   const seedMs = performance.now() - started;
   try {
     const demo = DEMO_ACCOUNTS[0];
-    const login = (await call(`${server.url}/app/public`, '', 'POST', '/login', { email: demo.email, password: demo.password })) as { sid?: string };
+    const login = (await call(`${server.url}/app/public`, '', 'POST', '/login', {
+      email: demo.email,
+      password: demo.password,
+    })) as { sid?: string };
     if (!login.sid) throw new Error(`No session for ${demo.email}`);
     const token = login.sid;
     const me = demo.duid;
-    const partner = (server.db.prepare('SELECT other_duid FROM thread_members WHERE duid = ? ORDER BY last_msg_id DESC LIMIT 1').get(me) as { other_duid: number }).other_duid;
+    const partner = (
+      server.db
+        .prepare('SELECT other_duid FROM thread_members WHERE duid = ? ORDER BY last_msg_id DESC LIMIT 1')
+        .get(me) as { other_duid: number }
+    ).other_duid;
     // Fresh members to vote on, so each vote is a new one as on a real deck.
     const targets = (
       server.db
@@ -84,10 +102,16 @@ async function bench(label: string, dataDir: string, members: number, messages: 
     const base = `${server.url}/app/members`;
     const runs: Record<Kind, (i: number) => Promise<unknown>> = {
       queue: () => call(base, token, 'GET', `/queue/play/50/M?${search}&randomize=0`),
-      vote: (i) => call(base, token, 'POST', `/queue/vote`, { duid: targets[i % targets.length], picNum: '', rating: i % 3 === 0 ? 'cute' : 'not' }),
+      vote: (i) =>
+        call(base, token, 'POST', `/queue/vote`, {
+          duid: targets[i % targets.length],
+          picNum: '',
+          rating: i % 3 === 0 ? 'cute' : 'not',
+        }),
       inbox: () => call(base, token, 'GET', `/msg/inbox`),
       thread: () => call(base, token, 'GET', `/msg/thread/${partner}?otherUserId=${partner}`),
-      'quick search': (i) => call(base, token, 'GET', `/quicksearch?page=${i % 5}&itemsPerPage=39&${search}&randomize=${i % 2}`),
+      'quick search': (i) =>
+        call(base, token, 'GET', `/quicksearch?page=${i % 5}&itemsPerPage=39&${search}&randomize=${i % 2}`),
     };
     const latency = {} as Figures['latency'];
     for (const kind of KINDS) latency[kind] = await measure(runs[kind]);
@@ -105,15 +129,25 @@ async function main(): Promise<void> {
   try {
     const small = await bench('default', dataDir, DEFAULTS.seedMembers, DEFAULTS.seedMessages);
     const big = await bench('big', dataDir, BIG.members, BIG.messages);
-    console.log(`default seed: ${DEFAULTS.seedMembers} members, ${DEFAULTS.seedMessages} messages (started and seeded in ${(small.seedMs / 1000).toFixed(1)} s)`);
-    console.log(`big seed:     ${BIG.members} members, ${BIG.messages} messages (started and seeded in ${(big.seedMs / 1000).toFixed(1)} s)`);
-    console.log(`${REQUESTS} timed requests of each kind after ${WARM_UP} to warm up, one at a time over loopback; milliseconds\n`);
-    console.log(`${'request'.padEnd(14)}${'p50'.padStart(8)}${'p99'.padStart(8)}  |${'p50'.padStart(8)}${'p99'.padStart(8)}  | p50 ratio  p99 ratio`);
+    console.log(
+      `default seed: ${DEFAULTS.seedMembers} members, ${DEFAULTS.seedMessages} messages (started and seeded in ${(small.seedMs / 1000).toFixed(1)} s)`,
+    );
+    console.log(
+      `big seed:     ${BIG.members} members, ${BIG.messages} messages (started and seeded in ${(big.seedMs / 1000).toFixed(1)} s)`,
+    );
+    console.log(
+      `${REQUESTS} timed requests of each kind after ${WARM_UP} to warm up, one at a time over loopback; milliseconds\n`,
+    );
+    console.log(
+      `${'request'.padEnd(14)}${'p50'.padStart(8)}${'p99'.padStart(8)}  |${'p50'.padStart(8)}${'p99'.padStart(8)}  | p50 ratio  p99 ratio`,
+    );
     console.log(`${''.padEnd(14)}${'default'.padStart(16)}  |${'big'.padStart(16)}  |`);
     for (const kind of KINDS) {
       const a = small.latency[kind];
       const b = big.latency[kind];
-      console.log(`${kind.padEnd(14)}${ms(a.p50)}${ms(a.p99)}  |${ms(b.p50)}${ms(b.p99)}  | ${(b.p50 / a.p50).toFixed(2).padStart(9)}  ${(b.p99 / a.p99).toFixed(2).padStart(9)}`);
+      console.log(
+        `${kind.padEnd(14)}${ms(a.p50)}${ms(a.p99)}  |${ms(b.p50)}${ms(b.p99)}  | ${(b.p50 / a.p50).toFixed(2).padStart(9)}  ${(b.p99 / a.p99).toFixed(2).padStart(9)}`,
+      );
     }
   } finally {
     rmSync(dataDir, { recursive: true, force: true });

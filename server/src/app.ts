@@ -43,7 +43,11 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // bad escapes and over-long path segments, which the router refuses before any route runs
     frameworkErrors: (error, _request, reply) => {
-      (reply as FastifyReply).status(400).send({ errors: [error.code === 'FST_ERR_BAD_URL' ? 'The address is not valid' : 'A part of the address is too long'] });
+      (reply as FastifyReply).status(400).send({
+        errors: [
+          error.code === 'FST_ERR_BAD_URL' ? 'The address is not valid' : 'A part of the address is too long',
+        ],
+      });
     },
   });
   // bodiless POSTs arrive with whatever type the client's library puts on them
@@ -60,7 +64,9 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
   return app;
 }
 
-export async function startServer(options: ServerOptions & { logLevel?: string } = {}): Promise<RunningServer> {
+export async function startServer(
+  options: ServerOptions & { logLevel?: string } = {},
+): Promise<RunningServer> {
   const settings = resolveSettings(options);
   mkdirSync(path.join(settings.dataDir, 'media'), { recursive: true });
   const db = openDatabase(settings);

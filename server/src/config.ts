@@ -40,7 +40,10 @@ export function resolveSettings(options: ServerOptions): Settings {
     port: options.port ?? 8080,
     host: options.host ?? '127.0.0.1',
     dataDir,
-    dbFile: options.dbFile === ':memory:' ? ':memory:' : path.resolve(options.dbFile ?? path.join(dataDir, 'tandro.sqlite')),
+    dbFile:
+      options.dbFile === ':memory:'
+        ? ':memory:'
+        : path.resolve(options.dbFile ?? path.join(dataDir, 'tandro.sqlite')),
     webDir: path.resolve(options.webDir ?? 'dist'),
     siteUrl: options.siteUrl?.replace(/\/+$/, ''),
     seed: options.seed ?? true,

@@ -44,9 +44,23 @@ let blocked: number[] = [];
 beforeAll(async () => {
   service = await startTestService();
   const { db } = service;
-  me = addMember(db, { username: 'sam', email: 'sam@example.com', gender: 'MAN', seeking: 'WOMAN', age: 31, photos: 3 });
+  me = addMember(db, {
+    username: 'sam',
+    email: 'sam@example.com',
+    gender: 'MAN',
+    seeking: 'WOMAN',
+    age: 31,
+    photos: 3,
+  });
   for (let i = 0; i < 14; i += 1) {
-    women.push(addMember(db, { gender: 'WOMAN', age: 20 + i * 3, online: i % 2 === 0, aboutMe: `Tacos & "climbing" #${i}` }));
+    women.push(
+      addMember(db, {
+        gender: 'WOMAN',
+        age: 20 + i * 3,
+        online: i % 2 === 0,
+        aboutMe: `Tacos & "climbing" #${i}`,
+      }),
+    );
   }
   // others the filters must leave out
   addMember(db, { gender: 'MAN', age: 30 });
@@ -54,20 +68,38 @@ beforeAll(async () => {
   addMember(db, { gender: 'WOMAN', age: 40, status: 'USER_DISABLED' });
   // 12 members liked me; 2 of those likes were returned, which makes them matches
   for (let i = 0; i < 12; i += 1) {
-    const liker = addMember(db, { gender: 'COUPLE', age: 45, city: 'Paris', countryCode: 'FR', stateCode: '' });
+    const liker = addMember(db, {
+      gender: 'COUPLE',
+      age: 45,
+      city: 'Paris',
+      countryCode: 'FR',
+      stateCode: '',
+    });
     addVote(db, liker, me, 'cute', Date.now() - i * 1000);
     likers.push(liker);
   }
   addVote(db, me, likers[0], 'cute');
   addVote(db, me, likers[1], 'cute');
   for (const duid of likers.slice(0, 2)) {
-    db.prepare('INSERT INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?), (?, ?, ?)').run(me, duid, 1, duid, me, 1);
+    db.prepare('INSERT INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?), (?, ?, ?)').run(
+      me,
+      duid,
+      1,
+      duid,
+      me,
+      1,
+    );
   }
   // 23 conversations, one more page than the inbox holds
   for (let i = 0; i < 23; i += 1) {
     const partner = addMember(db, { gender: 'TS', age: 60 });
     partners.push(partner);
-    addMessage(db, { sender: partner, recipient: me, body: `Hello <${i}>`, sentAt: Date.now() - (30 - i) * 60000 });
+    addMessage(db, {
+      sender: partner,
+      recipient: me,
+      body: `Hello <${i}>`,
+      sentAt: Date.now() - (30 - i) * 60000,
+    });
   }
   addMessage(db, { sender: me, recipient: partners[0], body: 'Fish & chips?' });
   blocked = Array.from({ length: 23 }, () => addMember(db, { gender: 'WOMAN', age: 35 }));
@@ -101,14 +133,17 @@ describe('profile and account', () => {
   it.each([
     ['even', 0],
     ['odd', 1],
-  ])('sends the place of a member with an %s duid in the shape the client reads either way', async (_parity, remainder) => {
-    const other = women.find((duid) => duid % 2 === remainder) ?? 0;
-    const profile = await fetchProfile(other);
-    expect(parseDuid(profile.duid)).toBe(other);
-    expect(getLocationText(profile)).toBe('Austin, TX');
-    expect(profile).not.toHaveProperty('email');
-    expect(profile.about_me).toMatch(/^Tacos &amp; &quot;climbing&quot; #\d+$/);
-  });
+  ])(
+    'sends the place of a member with an %s duid in the shape the client reads either way',
+    async (_parity, remainder) => {
+      const other = women.find((duid) => duid % 2 === remainder) ?? 0;
+      const profile = await fetchProfile(other);
+      expect(parseDuid(profile.duid)).toBe(other);
+      expect(getLocationText(profile)).toBe('Austin, TX');
+      expect(profile).not.toHaveProperty('email');
+      expect(profile.about_me).toMatch(/^Tacos &amp; &quot;climbing&quot; #\d+$/);
+    },
+  );
 
   it('stores about-me and interests and shows them in the profile', async () => {
     await changeAboutMeText({ aboutMeText: '  I like <b>bold</b> & "quotes"  ' });
@@ -201,7 +236,8 @@ describe('discovery', () => {
     );
     const orders = new Set(answers.map((answer) => (answer.users ?? []).map((user) => user.duid).join()));
     expect(orders.size).toBeGreaterThan(1);
-    for (const answer of answers) expect((answer.users ?? []).map((u) => parseDuid(u.duid)).sort()).toEqual([...women].sort());
+    for (const answer of answers)
+      expect((answer.users ?? []).map((u) => parseDuid(u.duid)).sort()).toEqual([...women].sort());
   });
 
   it('leaves out members already voted on and counts the vote for the day', async () => {
@@ -235,19 +271,29 @@ describe('lists paged as the client pages them', () => {
     expect(matches[0]).toMatchObject({ profilePic: expect.stringMatching(/^http/), location: 'Paris' });
   });
 
-  it.each([0, 1])('walks the quick search whole without a skip or a repeat (randomize %i)', async (randomize) => {
-    const seen: number[] = [];
-    let page: number | undefined = 0;
-    let requests = 0;
-    while (page !== undefined && requests < 10) {
-      const answer = await fetchQuickSearch({ page, itemsPerPage: 4, seeking: 'WOMAN', startAge: 18, endAge: 100, randomize });
-      requests += 1;
-      seen.push(...(answer.searchResults ?? []).map((tile) => parseDuid(tile.duid) ?? 0));
-      page = nextQuickSearchPage(answer);
-    }
-    expect(requests).toBe(Math.ceil(women.length / 4));
-    expect([...seen].sort()).toEqual([...women].sort());
-  });
+  it.each([0, 1])(
+    'walks the quick search whole without a skip or a repeat (randomize %i)',
+    async (randomize) => {
+      const seen: number[] = [];
+      let page: number | undefined = 0;
+      let requests = 0;
+      while (page !== undefined && requests < 10) {
+        const answer = await fetchQuickSearch({
+          page,
+          itemsPerPage: 4,
+          seeking: 'WOMAN',
+          startAge: 18,
+          endAge: 100,
+          randomize,
+        });
+        requests += 1;
+        seen.push(...(answer.searchResults ?? []).map((tile) => parseDuid(tile.duid) ?? 0));
+        page = nextQuickSearchPage(answer);
+      }
+      expect(requests).toBe(Math.ceil(women.length / 4));
+      expect([...seen].sort()).toEqual([...women].sort());
+    },
+  );
 
   it('walks the inbox newest first by last_msg_id, with unread counts and previews', async () => {
     const threads: { other: number; unread: number; message: string }[] = [];
@@ -294,7 +340,12 @@ describe('a thread', () => {
       ['recipient', 'Hello &lt;0&gt;'],
       ['sender', 'Fish &amp; chips?'],
     ]);
-    expect(answer.thread?.[0]).toMatchObject({ msg_id: expect.any(Number), my_unread: '1', tag: [], duid: partners[0] });
+    expect(answer.thread?.[0]).toMatchObject({
+      msg_id: expect.any(Number),
+      my_unread: '1',
+      tag: [],
+      duid: partners[0],
+    });
     expect(new Date(String(answer.thread?.[0].mtime)).getTime()).toBeGreaterThan(0);
     expect(answer.thread_id).toMatch(/^\d+$/);
     expect(answer.user_data).toMatchObject({
@@ -309,9 +360,23 @@ describe('a thread', () => {
 
 describe('reports, feedback and push tokens', () => {
   it('stores a report with its reason and the signed comment', async () => {
-    await report({ reportedDuid: women[1], reportedUserReasonId: REPORT_REASONS['Abusive Behaviour'], additionalInfo: 'rude' });
-    expect(service.db.prepare('SELECT reporter, reported, reported_from, reason_id, additional_info FROM reports').all()).toEqual([
-      { reporter: me, reported: women[1], reported_from: 'app_messaging', reason_id: 1, additional_info: 'rude from Tandro app' },
+    await report({
+      reportedDuid: women[1],
+      reportedUserReasonId: REPORT_REASONS['Abusive Behaviour'],
+      additionalInfo: 'rude',
+    });
+    expect(
+      service.db
+        .prepare('SELECT reporter, reported, reported_from, reason_id, additional_info FROM reports')
+        .all(),
+    ).toEqual([
+      {
+        reporter: me,
+        reported: women[1],
+        reported_from: 'app_messaging',
+        reason_id: 1,
+        additional_info: 'rude from Tandro app',
+      },
     ]);
   });
 
@@ -325,7 +390,11 @@ describe('reports, feedback and push tokens', () => {
     await addFirebaseToken({ token: 'token-a', deviceid: 'phone' });
     await addFirebaseToken({ token: 'token-b', deviceid: 'tablet' });
     await addFirebaseToken({ token: 'token-c', deviceid: 'phone' });
-    expect(service.db.prepare('SELECT device_id, token FROM push_tokens WHERE duid = ? ORDER BY device_id').all(me)).toEqual([
+    expect(
+      service.db
+        .prepare('SELECT device_id, token FROM push_tokens WHERE duid = ? ORDER BY device_id')
+        .all(me),
+    ).toEqual([
       { device_id: 'phone', token: 'token-c' },
       { device_id: 'tablet', token: 'token-b' },
     ]);

@@ -52,7 +52,9 @@ async function outbox(to: string): Promise<OutboxEntry[]> {
 }
 
 async function picture(): Promise<Blob> {
-  const png = await sharp({ create: { width: 900, height: 1200, channels: 3, background: '#d04a7a' } }).png().toBuffer();
+  const png = await sharp({ create: { width: 900, height: 1200, channels: 3, background: '#d04a7a' } })
+    .png()
+    .toBuffer();
   return new Blob([new Uint8Array(png)], { type: 'image/png' });
 }
 
@@ -62,7 +64,8 @@ async function uploadPicture(): Promise<{ url: string; contentId: number }> {
   return (await addImageMedia(form)) as { url: string; contentId: number };
 }
 
-const duidsOf = (tiles: { duid?: unknown }[] | undefined) => (tiles ?? []).map((tile) => parseDuid(tile.duid as string));
+const duidsOf = (tiles: { duid?: unknown }[] | undefined) =>
+  (tiles ?? []).map((tile) => parseDuid(tile.duid as string));
 
 describe('signing up', () => {
   const phone = '+15125550142';
@@ -91,16 +94,31 @@ describe('signing up', () => {
     });
     await verifySmsCode({ phone_number: phone, code: sms.code ?? '' });
 
-    expect((await refusal(validate({ fields: ['username'], username: 'Taken' }))).errors).toEqual([expect.any(String)]);
-    expect((await refusal(validate({ fields: ['email'], email: 'taken@example.com' }))).errors).toEqual([expect.any(String)]);
+    expect((await refusal(validate({ fields: ['username'], username: 'Taken' }))).errors).toEqual([
+      expect.any(String),
+    ]);
+    expect((await refusal(validate({ fields: ['email'], email: 'taken@example.com' }))).errors).toEqual([
+      expect.any(String),
+    ]);
     await validate({ fields: ['username'], username: 'kim' });
 
-    const refused = await refusal(register({ ...form, code: sms.code ?? '', age: 17, email: 'taken@example.com' }));
-    expect(refused).toMatchObject({ status: 400, errors: { age: expect.any(String), email: expect.any(String) } });
+    const refused = await refusal(
+      register({ ...form, code: sms.code ?? '', age: 17, email: 'taken@example.com' }),
+    );
+    expect(refused).toMatchObject({
+      status: 400,
+      errors: { age: expect.any(String), email: expect.any(String) },
+    });
     await register({ ...form, code: sms.code ?? '' });
 
     const { user, duid } = await service.loginAs('kim@example.com', 'secret1');
-    expect(user).toMatchObject({ username: 'kim', gender: 'WOMAN', seeking: 'MAN,COUPLE', age: 25, accountStatus: 'ACTIVE' });
+    expect(user).toMatchObject({
+      username: 'kim',
+      gender: 'WOMAN',
+      seeking: 'MAN,COUPLE',
+      age: 25,
+      accountStatus: 'ACTIVE',
+    });
     expect(String(user.profilePic)).toContain('nopic');
 
     const uploaded = await uploadPicture();
@@ -110,15 +128,21 @@ describe('signing up', () => {
     const large = await rawRequest(uploaded.url);
     const medium = await rawRequest(uploaded.url.replace('-L.', '-M.'));
     expect([large.status, medium.status, large.headers['content-type']]).toEqual([200, 200, 'image/jpeg']);
-    const [bigger, smaller] = await Promise.all([large, medium].map((answer) => sharp(answer.body).metadata()));
+    const [bigger, smaller] = await Promise.all(
+      [large, medium].map((answer) => sharp(answer.body).metadata()),
+    );
     expect(bigger.width ?? 0).toBeGreaterThan(smaller.width ?? 0);
   });
 
   it('refuses a code that was not confirmed and a phone number that is already used', async () => {
-    expect(await refusal(register({ ...form, username: 'kim2', email: 'kim2@example.com', code: '123456' }))).toMatchObject({
+    expect(
+      await refusal(register({ ...form, username: 'kim2', email: 'kim2@example.com', code: '123456' })),
+    ).toMatchObject({
       errors: { code: expect.any(String), phone_number: expect.any(String) },
     });
-    expect((await refusal(sendSmsCode({ phone_number: phone }))).errors).toEqual({ phone_number: expect.any(String) });
+    expect((await refusal(sendSmsCode({ phone_number: phone }))).errors).toEqual({
+      phone_number: expect.any(String),
+    });
   });
 });
 
@@ -133,7 +157,16 @@ describe('signing up twice at once', () => {
       codes.push(sms.code ?? '');
     }
     const attempt = (i: number) =>
-      register({ phone_number: phones[i], code: codes[i], gender: 'MAN', seeking: ['WOMAN'], username: `racer${i}`, age: 30, email: 'racer@example.com', password: 'secret1' }).then(
+      register({
+        phone_number: phones[i],
+        code: codes[i],
+        gender: 'MAN',
+        seeking: ['WOMAN'],
+        username: `racer${i}`,
+        age: 30,
+        email: 'racer@example.com',
+        password: 'secret1',
+      }).then(
         () => 200,
         (failure: { response?: { status: number } }) => failure.response?.status,
       );
@@ -185,7 +218,9 @@ describe('voting', () => {
     expect(duidsOf(await fetchQueueMatches())).toEqual([fan]);
     expect(duidsOf((await fetchQueueLikes({ page: 0 })).likes)).toEqual([]);
 
-    const limited = await refusal(voteQueue({ duid: users[6].duid ?? 0, picNum: users[6].picNum, rating: 'not' }));
+    const limited = await refusal(
+      voteQueue({ duid: users[6].duid ?? 0, picNum: users[6].picNum, rating: 'not' }),
+    );
     expect(limited.status).toBe(429);
     expect(isLimitReached({ response: { status: limited.status, data: limited.body } })).toBe(true);
     expect((await refusal(fetchQueuePlay({ seeking: 'TS' }))).errors).toEqual(['limit_reached']);
@@ -216,16 +251,26 @@ describe('messages', () => {
 
     service.session.current = benToken;
     const { threads = [] } = await fetchInbox();
-    expect(threads[0]).toMatchObject({ other_duid: String(ann), username: 'ann', message: 'Hi Ben, coffee &amp; cake?', unread_total: '1' });
+    expect(threads[0]).toMatchObject({
+      other_duid: String(ann),
+      username: 'ann',
+      message: 'Hi Ben, coffee &amp; cake?',
+      unread_total: '1',
+    });
     expect((await fetchProfile()).unreadTotal).toBe(1);
     const { thread = [] } = await fetchMsgThread(ann);
-    expect(thread.map((message) => [message.direction, message.message])).toEqual([['recipient', 'Hi Ben, coffee &amp; cake?']]);
+    expect(thread.map((message) => [message.direction, message.message])).toEqual([
+      ['recipient', 'Hi Ben, coffee &amp; cake?'],
+    ]);
     await markAsRead({ otherUserId: ann });
     expect((await fetchInbox()).threads?.[0].unread_total).toBe('0');
 
     await sendMessage({ otherUserId: ann, message: 'Sure!' });
     service.session.current = annToken;
-    expect((await fetchMsgThread(ben)).thread?.map((message) => message.direction)).toEqual(['sender', 'recipient']);
+    expect((await fetchMsgThread(ben)).thread?.map((message) => message.direction)).toEqual([
+      'sender',
+      'recipient',
+    ]);
   });
 
   it('deletes a conversation for the member who deletes it only, until a new message comes', async () => {
@@ -240,7 +285,11 @@ describe('messages', () => {
     await sendMessage({ otherUserId: ann, message: 'Still there?' });
 
     service.session.current = annToken;
-    expect((await fetchInbox()).threads?.[0]).toMatchObject({ other_duid: String(ben), message: 'Still there?', unread_total: '1' });
+    expect((await fetchInbox()).threads?.[0]).toMatchObject({
+      other_duid: String(ben),
+      message: 'Still there?',
+      unread_total: '1',
+    });
     expect((await fetchMsgThread(ben)).thread?.map((message) => message.message)).toEqual(['Still there?']);
   });
 
@@ -251,7 +300,12 @@ describe('messages', () => {
   });
 
   it('shows attachments once the receiver accepts the sender', async () => {
-    addMessage(service.db, { sender: ben, recipient: ann, body: '', attachment: { kind: 'picture', url: '/media/pic-L.jpg' } });
+    addMessage(service.db, {
+      sender: ben,
+      recipient: ann,
+      body: '',
+      attachment: { kind: 'picture', url: '/media/pic-L.jpg' },
+    });
     addMessage(service.db, {
       sender: ben,
       recipient: ann,
@@ -260,7 +314,14 @@ describe('messages', () => {
     });
     service.session.current = annToken;
     const before = (await fetchMsgThread(ben)).thread?.slice(-2) ?? [];
-    expect(before.map((message) => [message.tag, message.attachmentStatus, message.attachmentUrl, message.attachmentVideoUrl])).toEqual([
+    expect(
+      before.map((message) => [
+        message.tag,
+        message.attachmentStatus,
+        message.attachmentUrl,
+        message.attachmentVideoUrl,
+      ]),
+    ).toEqual([
       [['ATTACHMENT'], 'UNREQUESTED', undefined, undefined],
       [['VIDEO_ATTACHMENT'], 'UNREQUESTED', undefined, undefined],
     ]);
@@ -269,7 +330,10 @@ describe('messages', () => {
     const after = (await fetchMsgThread(ben)).thread?.slice(-2) ?? [];
     expect(after.map((message) => message.attachmentStatus)).toEqual(['APPROVED', 'APPROVED']);
     expect(after[0].attachmentUrl).toBe(`${service.url}/media/pic-L.jpg`);
-    expect(after[1]).toMatchObject({ attachmentVideoUrl: `${service.url}/media/clip.mp4`, attachmentVideoThumbUrl: `${service.url}/media/clip-M.jpg` });
+    expect(after[1]).toMatchObject({
+      attachmentVideoUrl: `${service.url}/media/clip.mp4`,
+      attachmentVideoThumbUrl: `${service.url}/media/clip-M.jpg`,
+    });
   });
 });
 
@@ -281,7 +345,9 @@ describe('blocking', () => {
     const matched = addMember(service.db, { gender: 'COUPLE', seeking: 'WOMAN,MAN', age: 42 });
     addVote(service.db, me, matched, 'cute');
     addVote(service.db, matched, me, 'cute');
-    service.db.prepare('INSERT INTO matches (duid, other_duid, created_at) VALUES (?, ?, 1), (?, ?, 1)').run(me, matched, matched, me);
+    service.db
+      .prepare('INSERT INTO matches (duid, other_duid, created_at) VALUES (?, ?, 1), (?, ?, 1)')
+      .run(me, matched, matched, me);
     addMessage(service.db, { sender: pair, recipient: me, body: 'hello' });
     addMessage(service.db, { sender: matched, recipient: me, body: 'hi' });
     const mine = await service.loginAs('cara@example.com');
@@ -292,7 +358,13 @@ describe('blocking', () => {
       matches: duidsOf(await fetchQueueMatches()),
       inbox: ((await fetchInbox()).threads ?? []).map((thread) => parseDuid(thread.other_duid)),
     });
-    expect(await everywhere()).toEqual({ queue: [pair], search: [pair, matched], likes: [pair], matches: [matched], inbox: [matched, pair] });
+    expect(await everywhere()).toEqual({
+      queue: [pair],
+      search: [pair, matched],
+      likes: [pair],
+      matches: [matched],
+      inbox: [matched, pair],
+    });
 
     await addBlock({ blockDuid: pair });
     await addBlock({ blockDuid: matched });
@@ -300,7 +372,9 @@ describe('blocking', () => {
     expect((await refusal(fetchProfile(pair))).status).toBe(404);
 
     const theirs = await service.loginAs(`member${pair}@example.com`);
-    expect((await refusal(sendMessage({ otherUserId: me, message: 'are you there?' }))).errors).toEqual([expect.any(String)]);
+    expect((await refusal(sendMessage({ otherUserId: me, message: 'are you there?' }))).errors).toEqual([
+      expect.any(String),
+    ]);
     expect(duidsOf((await fetchQuickSearch({ seeking: 'WOMAN' })).searchResults)).not.toContain(me);
 
     service.session.current = mine.sid;
@@ -314,12 +388,16 @@ describe('blocking', () => {
 describe('searching', () => {
   it('counts exactly the members it pages through, leaving out blocked, disabled and the member', async () => {
     const tess = addMember(service.db, { username: 'tess', gender: 'TS', seeking: 'TS', age: 88 });
-    const shown = Array.from({ length: 3 }, () => addMember(service.db, { gender: 'TS', seeking: 'MAN,TS', age: 89 }));
+    const shown = Array.from({ length: 3 }, () =>
+      addMember(service.db, { gender: 'TS', seeking: 'MAN,TS', age: 89 }),
+    );
     const blockedByTess = addMember(service.db, { gender: 'TS', seeking: 'TS', age: 89 });
     const blockingTess = addMember(service.db, { gender: 'TS', seeking: 'TS', age: 89 });
     addMember(service.db, { gender: 'TS', seeking: 'TS', age: 89, status: 'USER_DISABLED' });
     addMember(service.db, { gender: 'TS', seeking: 'WOMAN', age: 89 });
-    service.db.prepare('INSERT INTO blocks (duid, blocked_duid, created_at) VALUES (?, ?, 1), (?, ?, 1)').run(tess, blockedByTess, blockingTess, tess);
+    service.db
+      .prepare('INSERT INTO blocks (duid, blocked_duid, created_at) VALUES (?, ?, 1), (?, ?, 1)')
+      .run(tess, blockedByTess, blockingTess, tess);
     await service.loginAs('tess@example.com');
     const query = { seeking: 'TS', startAge: 88, endAge: 90, itemsPerPage: 2 };
     const first = await fetchQuickSearch({ ...query, page: 0 });
@@ -337,14 +415,20 @@ describe('credentials', () => {
     const match = /\/resetpassword\/(\d+)\/([\w-]+)$/.exec(mail.link ?? '');
     expect(match?.[1]).toBe(String(duid));
     const link = { duid: Number(match?.[1]), token: match?.[2] ?? '' };
-    expect((await refusal(resetconfirm({ ...link, newPassword: 'newpass1', newPasswordConfirm: 'newpass2' }))).errors).toEqual({
+    expect(
+      (await refusal(resetconfirm({ ...link, newPassword: 'newpass1', newPasswordConfirm: 'newpass2' })))
+        .errors,
+    ).toEqual({
       newPasswordConfirm: 'New password must match',
     });
     await resetconfirm({ ...link, newPassword: 'newpass1', newPasswordConfirm: 'newpass1' });
-    expect((await refusal(resetconfirm({ ...link, newPassword: 'newpass3', newPasswordConfirm: 'newpass3' }))).errors).toEqual([
+    expect(
+      (await refusal(resetconfirm({ ...link, newPassword: 'newpass3', newPasswordConfirm: 'newpass3' })))
+        .errors,
+    ).toEqual([expect.any(String)]);
+    expect((await refusal(login({ email: 'rita@example.com', password: 'secret1' }))).errors).toEqual([
       expect.any(String),
     ]);
-    expect((await refusal(login({ email: 'rita@example.com', password: 'secret1' }))).errors).toEqual([expect.any(String)]);
     await service.loginAs('rita@example.com', 'newpass1');
     expect((await refusal(reset({ email: 'nobody@example.com' }))).errors).toEqual([expect.any(String)]);
   });
@@ -354,8 +438,12 @@ describe('credentials', () => {
     const first = await login({ email: 'vera@example.com', password: 'secret1' });
     expect(first).toEqual({ verify_device: true });
     const [mail] = await outbox('vera@example.com');
-    expect(mail.link).toBe(`${service.url}/user/verify_device/${encodeURIComponent('vera@example.com')}/${mail.code}`);
-    expect((await refusal(verify({ email: 'vera@example.com', token: 'ZZZZZZ' }))).errors).toEqual([expect.any(String)]);
+    expect(mail.link).toBe(
+      `${service.url}/user/verify_device/${encodeURIComponent('vera@example.com')}/${mail.code}`,
+    );
+    expect((await refusal(verify({ email: 'vera@example.com', token: 'ZZZZZZ' }))).errors).toEqual([
+      expect.any(String),
+    ]);
     const verified = await verify({ email: 'vera@example.com', token: mail.code ?? '' });
     expect(verified.user).toMatchObject({ username: 'vera' });
     const second = await login({ email: 'vera@example.com', password: 'secret1' });
@@ -366,9 +454,15 @@ describe('credentials', () => {
     addMember(service.db, { username: 'emil' });
     const other = await login({ email: 'emil@example.com', password: 'secret1' });
     await service.loginAs('emil@example.com');
-    const wrong = await refusal(changePassword({ currentPassword: 'nope12', newPassword: 'better1', newPasswordConfirm: 'better1' }));
+    const wrong = await refusal(
+      changePassword({ currentPassword: 'nope12', newPassword: 'better1', newPasswordConfirm: 'better1' }),
+    );
     expect(wrong).toMatchObject({ status: 400, errors: [expect.any(String)] });
-    await changePassword({ currentPassword: 'secret1', newPassword: 'better1', newPasswordConfirm: 'better1' });
+    await changePassword({
+      currentPassword: 'secret1',
+      newPassword: 'better1',
+      newPasswordConfirm: 'better1',
+    });
     await fetchProfile();
     // the other session ended with the old password
     const session = service.session.current;
@@ -376,7 +470,9 @@ describe('credentials', () => {
     expect((await refusal(fetchProfile())).status).toBe(401);
     service.session.current = session;
 
-    expect((await refusal(changeEmail({ email: 'taken@example.com' }))).errors).toEqual({ email: expect.any(String) });
+    expect((await refusal(changeEmail({ email: 'taken@example.com' }))).errors).toEqual({
+      email: expect.any(String),
+    });
     // the own address again changes nothing and mails a reset link instead
     await changeEmail({ email: 'EMIL@example.com' });
     expect((await outbox('emil@example.com'))[0].link).toMatch(/\/resetpassword\/\d+\/[\w-]+$/);
@@ -407,7 +503,9 @@ describe('deleting the account', () => {
     expect((await refusal(login({ email: 'gone@example.com', password: 'secret1' }))).status).toBe(400);
 
     await service.loginAs('friend@example.com');
-    expect(duidsOf((await fetchQuickSearch({ seeking: 'TS', startAge: 69, endAge: 71 })).searchResults)).toEqual([]);
+    expect(
+      duidsOf((await fetchQuickSearch({ seeking: 'TS', startAge: 69, endAge: 71 })).searchResults),
+    ).toEqual([]);
     expect((await fetchInbox()).threads).toEqual([]);
     expect((await refusal(fetchProfile(gone))).status).toBe(404);
   });

@@ -35,7 +35,11 @@ beforeAll(async () => {
   alice = addMember(service.db, { username: 'alice', photos: 2 });
   bob = addMember(service.db, { username: 'bob', gender: 'MAN', photos: 1 });
   carol = addMember(service.db, { username: 'carol' });
-  threadOfAliceAndCarol = addMessage(service.db, { sender: carol, recipient: alice, body: 'private' }).threadId;
+  threadOfAliceAndCarol = addMessage(service.db, {
+    sender: carol,
+    recipient: alice,
+    body: 'private',
+  }).threadId;
   addBlock(service.db, alice, carol);
   aliceToken = (await service.loginAs('alice@example.com')).sid;
   bobToken = (await service.loginAs('bob@example.com')).sid;
@@ -52,7 +56,9 @@ describe('a member acts on their own data only', () => {
   it('refuses to delete another pair’s thread, and leaves it whole', async () => {
     service.session.current = bobToken;
     expect((await refusal(deleteMsgThread(threadOfAliceAndCarol))).status).toBe(403);
-    const { count } = service.db.prepare('SELECT COUNT(*) AS count FROM thread_members WHERE thread_id = ? AND last_msg_id IS NOT NULL').get(threadOfAliceAndCarol) as { count: number };
+    const { count } = service.db
+      .prepare('SELECT COUNT(*) AS count FROM thread_members WHERE thread_id = ? AND last_msg_id IS NOT NULL')
+      .get(threadOfAliceAndCarol) as { count: number };
     expect(count).toBe(2);
   });
 
@@ -87,7 +93,8 @@ describe('sessions', () => {
     ['an unknown token', 'x'.repeat(43)],
     ['a malformed header', 'Bearer'],
   ])('answers 401 with errors to %s', async (_case, token) => {
-    const headers: Record<string, string> = token === undefined ? {} : { authorization: token === 'Bearer' ? token : `Bearer ${token}` };
+    const headers: Record<string, string> =
+      token === undefined ? {} : { authorization: token === 'Bearer' ? token : `Bearer ${token}` };
     for (const url of ['/app/members/profile', '/app/members/msg/inbox', '/app/members/queue/matches']) {
       const answer = await service.request(url, { headers });
       expect([answer.status, answer.json()]).toEqual([401, { errors: [expect.any(String)] }]);
@@ -98,7 +105,9 @@ describe('sessions', () => {
     expect(bobToken).toMatch(/^[\w-]{43,}$/);
     const stored = service.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
     expect(stored.some((row) => row.token_hash === bobToken)).toBe(false);
-    const { password_hash } = service.db.prepare('SELECT password_hash FROM credentials WHERE duid = ?').get(bob) as { password_hash: string };
+    const { password_hash } = service.db
+      .prepare('SELECT password_hash FROM credentials WHERE duid = ?')
+      .get(bob) as { password_hash: string };
     expect(password_hash).toMatch(/^scrypt\$/);
   });
 
@@ -113,24 +122,72 @@ describe('bad input is refused with a 4xx and an errors body', () => {
     ['broken JSON', '/app/public/login', () => json('{"email": "a@b.co",')],
     ['a JSON list instead of an object', '/app/public/login', () => json('[1,2]')],
     ['a wrong type', '/app/public/login', () => json({ email: 42, password: 'secret1' })],
-    ['an unknown field', '/app/public/login', () => json({ email: 'a@b.co', password: 'secret1', admin: true })],
-    ['a prototype key', '/app/public/login', () => json('{"email":"a@b.co","password":"secret1","__proto__":{"x":1}}')],
+    [
+      'an unknown field',
+      '/app/public/login',
+      () => json({ email: 'a@b.co', password: 'secret1', admin: true }),
+    ],
+    [
+      'a prototype key',
+      '/app/public/login',
+      () => json('{"email":"a@b.co","password":"secret1","__proto__":{"x":1}}'),
+    ],
     ['an over-long text', '/app/members/account/editProfile', () => json({ aboutMeText: longText })],
-    ['an over-long message', '/app/members/msg/send', () => json({ msgId: '1-2', otherUserId: 1, message: longText })],
+    [
+      'an over-long message',
+      '/app/members/msg/send',
+      () => json({ msgId: '1-2', otherUserId: 1, message: longText }),
+    ],
     ['a body above the limit', '/app/members/user/feedback', () => json({ feedback: 'x'.repeat(100_000) })],
-    ['a text body', '/app/members/user/feedback', () => ({ method: 'POST', headers: { 'content-type': 'text/plain', authorization: `Bearer ${bobToken}` }, body: 'hi' })],
+    [
+      'a text body',
+      '/app/members/user/feedback',
+      () => ({
+        method: 'POST',
+        headers: { 'content-type': 'text/plain', authorization: `Bearer ${bobToken}` },
+        body: 'hi',
+      }),
+    ],
     ['a number out of range', '/app/members/queue/vote', () => json({ duid: 1e30, rating: 'cute' })],
     ['an unknown rating', '/app/members/queue/vote', () => json({ duid: 1, rating: 'love' })],
     ['a list where a flag goes', '/app/members/account/preferences', () => json({ accept_growl: [true] })],
     ['an unknown interest', '/app/members/update/interests', () => json({ interested_in: ['CHESS'] })],
-    ['a repeated query field', '/app/members/quicksearch?page=1&page=2', () => ({ headers: { authorization: `Bearer ${bobToken}` } })],
-    ['ages the wrong way round', '/app/members/quicksearch?startAge=60&endAge=20', () => ({ headers: { authorization: `Bearer ${bobToken}` } })],
-    ['a seeking of no gender', '/app/members/queue/play?seeking=ROBOT', () => ({ headers: { authorization: `Bearer ${bobToken}` } })],
-    ['a duid that is no number', '/app/members/profile/abc', () => ({ headers: { authorization: `Bearer ${bobToken}` } })],
-    ['a queue path of nonsense', '/app/members/queue/play/50/XL', () => ({ headers: { authorization: `Bearer ${bobToken}` } })],
-    ['a broken escape in a city', '/app/members/location/cities/US/%E0%A4%A', () => ({ headers: { authorization: `Bearer ${bobToken}` } })],
+    [
+      'a repeated query field',
+      '/app/members/quicksearch?page=1&page=2',
+      () => ({ headers: { authorization: `Bearer ${bobToken}` } }),
+    ],
+    [
+      'ages the wrong way round',
+      '/app/members/quicksearch?startAge=60&endAge=20',
+      () => ({ headers: { authorization: `Bearer ${bobToken}` } }),
+    ],
+    [
+      'a seeking of no gender',
+      '/app/members/queue/play?seeking=ROBOT',
+      () => ({ headers: { authorization: `Bearer ${bobToken}` } }),
+    ],
+    [
+      'a duid that is no number',
+      '/app/members/profile/abc',
+      () => ({ headers: { authorization: `Bearer ${bobToken}` } }),
+    ],
+    [
+      'a queue path of nonsense',
+      '/app/members/queue/play/50/XL',
+      () => ({ headers: { authorization: `Bearer ${bobToken}` } }),
+    ],
+    [
+      'a broken escape in a city',
+      '/app/members/location/cities/US/%E0%A4%A',
+      () => ({ headers: { authorization: `Bearer ${bobToken}` } }),
+    ],
     ['an injected e-mail', '/app/public/login', () => json({ email: "' OR '1'='1", password: 'secret1' })],
-    ['an unknown member endpoint', '/app/members/nothing/here', () => ({ headers: { authorization: `Bearer ${bobToken}` } })],
+    [
+      'an unknown member endpoint',
+      '/app/members/nothing/here',
+      () => ({ headers: { authorization: `Bearer ${bobToken}` } }),
+    ],
   ];
 
   it.each(cases)('%s', async (_case, url, init) => {
@@ -144,7 +201,10 @@ describe('bad input is refused with a 4xx and an errors body', () => {
   });
 
   it('keeps an injected username as plain text', async () => {
-    const answer = await service.request('/app/public/validate', json({ fields: ['username'], username: "x' OR 1=1 --" }));
+    const answer = await service.request(
+      '/app/public/validate',
+      json({ fields: ['username'], username: "x' OR 1=1 --" }),
+    );
     expect(answer.status).toBe(400);
     expect(service.db.prepare('SELECT COUNT(*) AS count FROM members').get()).toEqual({ count: 3 });
   });
@@ -156,32 +216,57 @@ describe('photo uploads', () => {
     const head = `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`;
     return {
       method: 'POST',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${bobToken}` },
+      headers: {
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        authorization: `Bearer ${bobToken}`,
+      },
       body: Buffer.concat([Buffer.from(head), content, Buffer.from(`\r\n--${boundary}--\r\n`)]),
     };
   };
   const pngHeader = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
   it.each([
-    ['a text file named as a picture', () => multipart('image', 'image.png', Buffer.from('hello, not a picture at all')), 415],
-    ['bytes that only start like a PNG', () => multipart('image', 'image.png', Buffer.concat([pngHeader, Buffer.alloc(64, 1)])), 400],
-    ['a part of another name', () => multipart('photo', 'image.png', Buffer.concat([pngHeader, Buffer.alloc(64)])), 400],
-    ['a file above the size limit', () => multipart('image', 'image.png', Buffer.concat([pngHeader, Buffer.alloc(11 * 1024 * 1024)])), 413],
+    [
+      'a text file named as a picture',
+      () => multipart('image', 'image.png', Buffer.from('hello, not a picture at all')),
+      415,
+    ],
+    [
+      'bytes that only start like a PNG',
+      () => multipart('image', 'image.png', Buffer.concat([pngHeader, Buffer.alloc(64, 1)])),
+      400,
+    ],
+    [
+      'a part of another name',
+      () => multipart('photo', 'image.png', Buffer.concat([pngHeader, Buffer.alloc(64)])),
+      400,
+    ],
+    [
+      'a file above the size limit',
+      () => multipart('image', 'image.png', Buffer.concat([pngHeader, Buffer.alloc(11 * 1024 * 1024)])),
+      413,
+    ],
     ['a JSON body', () => json({ image: 'data:image/png;base64,AAAA' }), 400],
   ])('refuses %s with error and errors', async (_case, init, status) => {
     const answer = await service.request('/app/members/media/add/image', init());
     expect(answer.status).toBe(status);
     expect(answer.json()).toEqual({ error: expect.any(String), errors: [expect.any(String)] });
-    expect(service.db.prepare('SELECT COUNT(*) AS count FROM media WHERE duid = ?').get(bob)).toEqual({ count: 1 });
+    expect(service.db.prepare('SELECT COUNT(*) AS count FROM media WHERE duid = ?').get(bob)).toEqual({
+      count: 1,
+    });
   });
 });
 
 describe('a photo upload announced as "multipart/form-data" alone', () => {
   it('is read with the boundary its body starts with', async () => {
-    const png = await sharp({ create: { width: 40, height: 40, channels: 3, background: '#336699' } }).png().toBuffer();
+    const png = await sharp({ create: { width: 40, height: 40, channels: 3, background: '#336699' } })
+      .png()
+      .toBuffer();
     const boundary = 'boundary-from-the-body';
     const body = Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="image.png"\r\nContent-Type: image/png\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="image.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
       png,
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);

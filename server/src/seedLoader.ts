@@ -4,7 +4,10 @@ import path from 'node:path';
 
 /** The demo seed lives beside the service; until it is there the service starts empty. */
 export interface SeedModule {
-  seedDatabase(db: Database, options: { members: number; messages: number; dataDir: string; siteUrl: string }): unknown;
+  seedDatabase(
+    db: Database,
+    options: { members: number; messages: number; dataDir: string; siteUrl: string },
+  ): unknown;
 }
 
 export interface DemoAccount {

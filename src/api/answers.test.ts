@@ -33,7 +33,13 @@ describe('success answers', () => {
 describe('failures', () => {
   it.each([
     ['a list', 422, '{"errors":["Wrong password"]}', ['Wrong password'], 'Wrong password'],
-    ['an object keyed by field', 422, '{"errors":{"email":"Taken","password":"Short"}}', { email: 'Taken', password: 'Short' }, 'Taken'],
+    [
+      'an object keyed by field',
+      422,
+      '{"errors":{"email":"Taken","password":"Short"}}',
+      { email: 'Taken', password: 'Short' },
+      'Taken',
+    ],
     ['an object of lists', 400, '{"errors":{"email":["Taken","Again"]}}', { email: 'Taken' }, 'Taken'],
     ['an HTML error page', 500, '<h1>Server Error</h1>', undefined, undefined],
     ['a body without errors', 403, '{"message":"no"}', undefined, undefined],
@@ -54,7 +60,10 @@ describe('failures', () => {
   });
 
   it('tell the daily vote limit from other refusals', async () => {
-    recording().reply({ status: 400, body: '{"errors":["limit_reached"]}' }, { status: 400, body: '{"errors":["banned"]}' });
+    recording().reply(
+      { status: 400, body: '{"errors":["limit_reached"]}' },
+      { status: 400, body: '{"errors":["banned"]}' },
+    );
     expect(isLimitReached(await failureOf(() => fetchQueuePlay()))).toBe(true);
     expect(isLimitReached(await failureOf(() => fetchQueuePlay()))).toBe(false);
   });
@@ -73,16 +82,25 @@ describe('failures', () => {
     }
   });
 
-  it.each([undefined, null, 'text', new Error('plain')])('of any other kind read as having no errors: %p', (failure) => {
-    expect(serviceErrorsOf(failure)).toBeUndefined();
-    expect(failureStatus(failure)).toBeUndefined();
-  });
+  it.each([undefined, null, 'text', new Error('plain')])(
+    'of any other kind read as having no errors: %p',
+    (failure) => {
+      expect(serviceErrorsOf(failure)).toBeUndefined();
+      expect(failureStatus(failure)).toBeUndefined();
+    },
+  );
 });
 
 describe('blocked members', () => {
   it.each([
-    ['an object keyed by member id', '{"blocked_users":{"30":{"duid":30},"4":{"duid":4},"x":{"duid":7}},"current_page":0}'],
-    ['an object whose texts hold braces and quotes', '{"note":"{\\"4\\":1}","blocked_users":{"30":{"duid":30,"username":"a\\"}{"},"4":{"duid":4},"x":{"duid":7}}}'],
+    [
+      'an object keyed by member id',
+      '{"blocked_users":{"30":{"duid":30},"4":{"duid":4},"x":{"duid":7}},"current_page":0}',
+    ],
+    [
+      'an object whose texts hold braces and quotes',
+      '{"note":"{\\"4\\":1}","blocked_users":{"30":{"duid":30,"username":"a\\"}{"},"4":{"duid":4},"x":{"duid":7}}}',
+    ],
     ['a list', '{"blocked_users":[{"duid":30},{"duid":4},{"duid":7}]}'],
   ])('come in the order the service sent them, given as %s', async (_what, body) => {
     recording().reply({ body });

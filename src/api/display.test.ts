@@ -68,7 +68,9 @@ describe('place', () => {
       stateCode: '',
       locationId: '2996944',
     });
-    expect(getLocationData({ city: 'Austin', country_code: 'US', state_code: 'TX', location: nested })).toEqual({
+    expect(
+      getLocationData({ city: 'Austin', country_code: 'US', state_code: 'TX', location: nested }),
+    ).toEqual({
       cityName: 'Austin',
       countryCode: 'US',
       stateCode: 'TX',

@@ -1,9 +1,7 @@
 import type { LoginAnswer, UserRecord } from './types';
 
 export type LoginOutcome =
-  | { kind: 'done'; user: UserRecord; sid: string }
-  | { kind: 'verifyDevice' }
-  | { kind: 'none' };
+  { kind: 'done'; user: UserRecord; sid: string } | { kind: 'verifyDevice' } | { kind: 'none' };
 
 /**
  * What a login answer leads to: a session only with both `user` and `sid`, device verification

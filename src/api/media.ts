@@ -12,7 +12,8 @@ export const changeMedia = (item: MediaItem) => {
   return post<unknown>(memberUrl('/media/mod'), fields);
 };
 
-export const deleteMedia = (contentId: number | string) => remove<unknown>(memberUrl(`/media/${segment(contentId)}`));
+export const deleteMedia = (contentId: number | string) =>
+  remove<unknown>(memberUrl(`/media/${segment(contentId)}`));
 
 /** Posts a prepared multipart form through the JSON client; screens upload with `uploadImageMedia`. */
 export const addImageMedia = (form: FormData) =>

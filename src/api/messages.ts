@@ -13,7 +13,9 @@ export const fetchInbox = ({ last_msg_id }: { last_msg_id?: number | string | nu
 
 export const fetchMsgThread = (otherUserId?: Duid | null) => {
   const id = otherUserId === undefined || otherUserId === null ? '' : String(otherUserId);
-  return get<MsgThreadAnswer>(memberUrl(id ? `/msg/thread/${segment(id)}` : '/msg/thread'), { otherUserId: id });
+  return get<MsgThreadAnswer>(memberUrl(id ? `/msg/thread/${segment(id)}` : '/msg/thread'), {
+    otherUserId: id,
+  });
 };
 
 /**
@@ -40,4 +42,5 @@ export const markAsRead = (body: { otherUserId: Duid }) =>
 export const msgAcceptAttachType = ({ fromDuid, type = 'APPROVED' }: { fromDuid: Duid; type?: string }) =>
   post<unknown>(memberUrl('/msg/acceptAttachType'), { fromDuid: duidValue(fromDuid), type });
 
-export const deleteMsgThread = (threadId: number | string) => remove<unknown>(memberUrl(`/msg/${segment(threadId)}`));
+export const deleteMsgThread = (threadId: number | string) =>
+  remove<unknown>(memberUrl(`/msg/${segment(threadId)}`));

@@ -1,5 +1,12 @@
 import { keyOrderOf } from './blockPage';
-import { blockedMembersOf, getUniqMapByKey, nextBlockPage, nextInboxParam, nextLikesPage, nextQuickSearchPage } from './paging';
+import {
+  blockedMembersOf,
+  getUniqMapByKey,
+  nextBlockPage,
+  nextInboxParam,
+  nextLikesPage,
+  nextQuickSearchPage,
+} from './paging';
 
 /** The page arguments a list asks for, following its rule until it says there is no more. */
 function pagesAsked<P>(first: unknown, pages: P[], next: (last: P, all: P[]) => unknown): unknown[] {
@@ -14,7 +21,12 @@ function pagesAsked<P>(first: unknown, pages: P[], next: (last: P, all: P[]) => 
 
 describe('likes', () => {
   it('asks for page 0, then 2, then 3, and stops at an empty page', () => {
-    const pages = [{ likes: [{ duid: 1 }] }, { likes: [{ duid: 2 }] }, { likes: [{ duid: 3 }] }, { likes: [] }];
+    const pages = [
+      { likes: [{ duid: 1 }] },
+      { likes: [{ duid: 2 }] },
+      { likes: [{ duid: 3 }] },
+      { likes: [] },
+    ];
     expect(pagesAsked(0, pages, nextLikesPage)).toEqual([0, 2, 3, 4]);
   });
 

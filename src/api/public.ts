@@ -25,7 +25,8 @@ export type RegisterBody = {
 };
 
 // The age travels as a number even when an input handed on its digits.
-const ageOf = (age: number | string) => (typeof age === 'string' && /^\d+$/.test(age.trim()) ? Number(age) : age);
+const ageOf = (age: number | string) =>
+  typeof age === 'string' && /^\d+$/.test(age.trim()) ? Number(age) : age;
 
 // Only the fields of the form go out, whatever else the rule set added to the values.
 export const register = (values: RegisterBody) =>

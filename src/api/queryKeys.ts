@@ -12,7 +12,8 @@ export const quickSearchKey = (params: SearchKeyParams) => ['quickSearch', param
 export const queueMatchesKey = () => ['queueMatches'] as const;
 export const queueLikesKey = () => ['queueLikes'] as const;
 export const msgInboxKey = () => ['msgInbox'] as const;
-export const msgThreadKey = (otherUserId: Duid | null | undefined) => ['msgThread', parseDuid(otherUserId)] as const;
+export const msgThreadKey = (otherUserId: Duid | null | undefined) =>
+  ['msgThread', parseDuid(otherUserId)] as const;
 export const blockKey = () => ['block'] as const;
 export const locationCountriesKey = () => ['locationCountries'] as const;
 export const gdprReasonsKey = () => ['gdprReasons'] as const;

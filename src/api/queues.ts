@@ -33,8 +33,10 @@ export const voteQueue = (body: { duid: Duid; picNum?: number | string; rating: 
     rating: body.rating,
   });
 
-export const fetchQueueLikes = ({ page = 0, limit = DEFAULT_LIKE_LIMIT }: { page?: number; limit?: number } = {}) =>
-  get<LikesPage>(memberUrl('/queue/likes'), { page, limit });
+export const fetchQueueLikes = ({
+  page = 0,
+  limit = DEFAULT_LIKE_LIMIT,
+}: { page?: number; limit?: number } = {}) => get<LikesPage>(memberUrl('/queue/likes'), { page, limit });
 
 /** The body itself is the list of matches. */
 export const fetchQueueMatches = () => get<MemberTile[]>(memberUrl('/queue/matches'));

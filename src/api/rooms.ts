@@ -20,7 +20,8 @@ export const createRoom = (body: CreateRoomBody) => post<unknown>(memberUrl('/ro
 
 export const fetchListRooms = () => get<unknown>(memberUrl('/rooms/list'));
 
-export const fetchRoomDetails = (roomId: Id) => get<unknown>(memberUrl(`/rooms/${idOrMissing(roomId)}/details`));
+export const fetchRoomDetails = (roomId: Id) =>
+  get<unknown>(memberUrl(`/rooms/${idOrMissing(roomId)}/details`));
 
 export const changeRoom = (roomId: Id, body: RoomActionBody) =>
   post<unknown>(memberUrl(`/rooms/${idOrMissing(roomId)}/action`), { ...body });

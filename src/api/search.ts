@@ -13,5 +13,9 @@ export type QuickSearchParams = {
   randomize?: number;
 };
 
-export const fetchQuickSearch = ({ page = 0, itemsPerPage = QUICK_SEARCH_PAGE_SIZE, ...search }: QuickSearchParams = {}) =>
+export const fetchQuickSearch = ({
+  page = 0,
+  itemsPerPage = QUICK_SEARCH_PAGE_SIZE,
+  ...search
+}: QuickSearchParams = {}) =>
   get<QuickSearchPage>(memberUrl('/quicksearch'), { page, itemsPerPage, ...search });

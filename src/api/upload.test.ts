@@ -42,8 +42,18 @@ describe('the web upload', () => {
   const jpeg = new Blob(['\xff\xd8 jpeg bytes'], { type: 'image/jpeg' });
 
   it.each([
-    ['the picked file', { uri: 'blob:http://localhost/1', type: 'image/jpeg', file: jpeg }, 'image.jpeg', 'jpeg bytes'],
-    ['the file behind its address', { uri: 'data:image/png;base64,cG5nIGJ5dGVz', type: null }, 'image.png', 'png bytes'],
+    [
+      'the picked file',
+      { uri: 'blob:http://localhost/1', type: 'image/jpeg', file: jpeg },
+      'image.jpeg',
+      'jpeg bytes',
+    ],
+    [
+      'the file behind its address',
+      { uri: 'data:image/png;base64,cG5nIGJ5dGVz', type: null },
+      'image.png',
+      'png bytes',
+    ],
   ])('sends %s as the one part "image" with the token', async (_what, picture, fileName, bytes) => {
     recording().reply({ body: '{"url":"http://127.0.0.1/media/k-L.jpg"}' });
     const answer = await uploadFile(imageUpload({ picture, token: 'tok-1' }));
@@ -53,7 +63,11 @@ describe('the web upload', () => {
     expect(request.headers.authorization).toBe('Bearer tok-1');
     // The browser's own multipart type, with the boundary the parts are cut by.
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const parts = [...String(request.body).matchAll(/content-disposition: form-data; name="([^"]*)"; filename="([^"]*)"/gi)];
+    const parts = [
+      ...String(request.body).matchAll(
+        /content-disposition: form-data; name="([^"]*)"; filename="([^"]*)"/gi,
+      ),
+    ];
     expect(parts.map(([, name, file]) => [name, file])).toEqual([['image', fileName]]);
     expect(request.body).toContain(bytes);
     expect(request.headers['x-app-version']).toBeUndefined();
@@ -62,12 +76,17 @@ describe('the web upload', () => {
 
   it('completes with a refusal, and fails only when no answer comes', async () => {
     recording().reply({ status: 413, body: '{"error":"File too large"}' });
-    const refused = uploadOutcomeOf(await uploadFile(imageUpload({ picture: { uri: 'x', file: jpeg }, token: 't' })));
+    const refused = uploadOutcomeOf(
+      await uploadFile(imageUpload({ picture: { uri: 'x', file: jpeg }, token: 't' })),
+    );
     expect(uploadErrorOf(refused)).toBe('File too large');
 
     const closed = await startRecordingServer();
     await closed.close();
-    const upload = { ...imageUpload({ picture: { uri: 'x', file: jpeg }, token: 't' }), url: `${closed.url}/x` };
+    const upload = {
+      ...imageUpload({ picture: { uri: 'x', file: jpeg }, token: 't' }),
+      url: `${closed.url}/x`,
+    };
     await expect(uploadFile(upload)).rejects.toThrow();
   });
 });

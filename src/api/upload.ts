@@ -1,4 +1,9 @@
-import { uploadFile, type MultipartUpload, type PickedFile, type TransferAnswer } from '../platform/fileTransfer';
+import {
+  uploadFile,
+  type MultipartUpload,
+  type PickedFile,
+  type TransferAnswer,
+} from '../platform/fileTransfer';
 
 import { addImageMediaUrl } from './base';
 import { firstServiceError } from './errors';
@@ -48,7 +53,10 @@ export const uploadOutcomeOf = (answer: TransferAnswer): UploadOutcome => ({
  * a registration just received). Resolves with any answer that came, refusals included; fails
  * only when none came.
  */
-export async function uploadImageMedia(request: { picture: PickedPicture; token: string }): Promise<UploadOutcome> {
+export async function uploadImageMedia(request: {
+  picture: PickedPicture;
+  token: string;
+}): Promise<UploadOutcome> {
   return uploadOutcomeOf(await uploadFile(imageUpload(request)));
 }
 
@@ -64,6 +72,7 @@ export function uploadErrorOf(outcome: UploadOutcome): string | undefined {
   if (typeof error === 'string' && error) return error;
   const refusal = firstServiceError(outcome);
   if (refusal) return refusal;
-  if (outcome.status < 200 || outcome.status >= 300) return `The upload was refused (status ${outcome.status})`;
+  if (outcome.status < 200 || outcome.status >= 300)
+    return `The upload was refused (status ${outcome.status})`;
   return undefined;
 }

@@ -37,11 +37,16 @@ export function BottomTabNavigator({ route }: Props) {
         tabBarShowLabel: false,
         // The bar's own bottom padding is the inset, so the height grows by it on gesture-bar phones.
         tabBarStyle: { height: HEADER_HEIGHT + insets.bottom, borderTopWidth: 0 },
-      }}>
+      }}
+    >
       <Tab.Screen
         name="Main"
         component={MainScreen}
-        options={{ headerShown: false, tabBarIcon: tabBarIcon(HomeIcon), tabBarAccessibilityLabel: 'Discover' }}
+        options={{
+          headerShown: false,
+          tabBarIcon: tabBarIcon(HomeIcon),
+          tabBarAccessibilityLabel: 'Discover',
+        }}
       />
       <Tab.Screen
         name="Search"
@@ -51,17 +56,29 @@ export function BottomTabNavigator({ route }: Props) {
       <Tab.Screen
         name="Messages"
         component={MessagesScreen}
-        options={{ ...titledHeader('Messages'), tabBarIcon: messagesIcon, tabBarAccessibilityLabel: 'Messages' }}
+        options={{
+          ...titledHeader('Messages'),
+          tabBarIcon: messagesIcon,
+          tabBarAccessibilityLabel: 'Messages',
+        }}
       />
       <Tab.Screen
         name="Matches"
         component={MatchesScreen}
-        options={{ ...titledHeader('Matches'), tabBarIcon: tabBarIcon(HeartIcon), tabBarAccessibilityLabel: 'Matches' }}
+        options={{
+          ...titledHeader('Matches'),
+          tabBarIcon: tabBarIcon(HeartIcon),
+          tabBarAccessibilityLabel: 'Matches',
+        }}
       />
       <Tab.Screen
         name="MyAccount"
         component={MyAccountNavigator}
-        options={{ headerShown: false, tabBarIcon: tabBarIcon(AccountIcon), tabBarAccessibilityLabel: 'My account' }}
+        options={{
+          headerShown: false,
+          tabBarIcon: tabBarIcon(AccountIcon),
+          tabBarAccessibilityLabel: 'My account',
+        }}
       />
     </Tab.Navigator>
   );

@@ -34,7 +34,8 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
         screenOptions={({ navigation }) => ({
           headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
           headerLeft: HeaderBackButtonArrow(navigation),
-        })}>
+        })}
+      >
         <Stack.Screen
           name="Home"
           component={BottomTabNavigator}
@@ -42,7 +43,11 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
           initialParams={{ initialRouteName: start.tab }}
         />
         <Stack.Screen name="Chat" component={ChatScreen} options={{ title: '' }} />
-        <Stack.Screen name="MyAccountMyGalleryScreen" component={MyGalleryScreen} options={{ title: 'My Gallery' }} />
+        <Stack.Screen
+          name="MyAccountMyGalleryScreen"
+          component={MyGalleryScreen}
+          options={{ title: 'My Gallery' }}
+        />
         <Stack.Screen
           name="MyAccountChangeYourEmailScreen"
           component={ChangeYourEmailScreen}
@@ -64,7 +69,11 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
           options={{ title: 'Delete account' }}
         />
         <Stack.Screen name="DisabledProfileScreen" component={DisabledProfileScreen} options={noHeader} />
-        <Stack.Screen name="LoginInformationChanged" component={LoginInformationChanged} options={{ title: '' }} />
+        <Stack.Screen
+          name="LoginInformationChanged"
+          component={LoginInformationChanged}
+          options={{ title: '' }}
+        />
         <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} options={{ title: '' }} />
         <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} options={{ title: '' }} />
       </Stack.Navigator>

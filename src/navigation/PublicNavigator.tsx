@@ -22,7 +22,11 @@ export function PublicNavigator() {
     <>
       {/* Drawn over the screen (edge to edge); light content on the public backgrounds. */}
       <StatusBar style="light" />
-      <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={{ headerShown: false }} screenLayout={ScreenFrame}>
+      <Stack.Navigator
+        initialRouteName="WelcomeScreen"
+        screenOptions={{ headerShown: false }}
+        screenLayout={ScreenFrame}
+      >
         <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
         <Stack.Screen name="LoginScreen" component={LoginScreen} />
         <Stack.Screen name="SignupScreen" component={SignupScreen} />
@@ -36,4 +40,3 @@ export function PublicNavigator() {
     </>
   );
 }
-

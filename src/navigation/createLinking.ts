@@ -33,7 +33,10 @@ function stackOnBase(state: LinkState, base: BaseRoute): LinkState {
  * A link read at start-up lands on top of the side's start screen; one that arrives while
  * the app runs is pushed onto what is already shown.
  */
-export function createLinking(screens: PathConfigMap<object>, base: BaseRoute): LinkingOptions<RootParamList> {
+export function createLinking(
+  screens: PathConfigMap<object>,
+  base: BaseRoute,
+): LinkingOptions<RootParamList> {
   return {
     prefixes: [SITE_URL, LINK_SCHEME_PREFIX],
     config: { screens: screens as never },

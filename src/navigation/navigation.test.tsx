@@ -15,7 +15,6 @@ import { Navigator } from './Navigator';
 // The web view's native module is absent under jest; no screen here shows one.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-
 const PHOTO = 'https://cdn.example/media/abc-M.jpg';
 const NO_PHOTO = 'https://cdn.example/img/NoPic_male.png';
 const member = (fields: Partial<UserRecord> = {}): UserRecord => ({
@@ -36,7 +35,15 @@ type SessionControl = { set(session: Session): void };
 const sessionControl = createRef<SessionControl>();
 const setSession = (session: Session) => sessionControl.current?.set(session);
 
-function SessionHost({ initial, children, ref }: { initial: Session; children: ReactNode; ref: Ref<SessionControl> }) {
+function SessionHost({
+  initial,
+  children,
+  ref,
+}: {
+  initial: Session;
+  children: ReactNode;
+  ref: Ref<SessionControl>;
+}) {
   const [session, set] = useState(initial);
   useImperativeHandle(ref, () => ({ set }), []);
   const value: UserContextValue = { ...session, setUser: jest.fn(), setAuth: jest.fn() };
@@ -88,8 +95,18 @@ async function followLink(url: string) {
 
 describe('where the member side opens', () => {
   it.each([
-    ['a disabled account', { accountStatus: 'USER_DISABLED' }, 'DisabledProfileScreen', ['DisabledProfileScreen']],
-    ['a disabled account without a photo', { accountStatus: 'USER_DISABLED', profilePic: NO_PHOTO }, 'DisabledProfileScreen', ['DisabledProfileScreen']],
+    [
+      'a disabled account',
+      { accountStatus: 'USER_DISABLED' },
+      'DisabledProfileScreen',
+      ['DisabledProfileScreen'],
+    ],
+    [
+      'a disabled account without a photo',
+      { accountStatus: 'USER_DISABLED', profilePic: NO_PHOTO },
+      'DisabledProfileScreen',
+      ['DisabledProfileScreen'],
+    ],
     ['a member without a photo', { profilePic: NO_PHOTO.toUpperCase() }, 'MyAccountScreen', ['Home']],
     ['a member with a photo', {}, 'Main', ['Home']],
     ['a record without a picture field', { profilePic: undefined }, 'Main', ['Home']],
@@ -129,27 +146,40 @@ describe('where the member side opens', () => {
 });
 
 describe('links that open the app', () => {
-  it.each([SITE_URL + '/', 'tandro://'])('a reset link with the prefix %s opens the reset screen', async (prefix) => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${prefix}resetpassword/12/abc`);
-    renderApp(loggedOut);
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: 'ResetPasswordScreen', params: { userId: '12', token: 'abc' } });
-    // Back from a linked screen leads to the welcome screen, not out of the app.
-    expect(rootRoutes()).toEqual(['WelcomeScreen', 'ResetPasswordScreen']);
-  });
+  it.each([SITE_URL + '/', 'tandro://'])(
+    'a reset link with the prefix %s opens the reset screen',
+    async (prefix) => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(`${prefix}resetpassword/12/abc`);
+      renderApp(loggedOut);
+      await settle();
+      expect(currentRoute()).toMatchObject({
+        name: 'ResetPasswordScreen',
+        params: { userId: '12', token: 'abc' },
+      });
+      // Back from a linked screen leads to the welcome screen, not out of the app.
+      expect(rootRoutes()).toEqual(['WelcomeScreen', 'ResetPasswordScreen']);
+    },
+  );
 
-  it.each([SITE_URL + '/', 'tandro://'])('a device link with the prefix %s hands over e-mail and code', async (prefix) => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${prefix}user/verify_device/ann%40example.com/A1B2C3`);
-    renderApp(loggedOut);
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: 'VerifyDeviceScreen',
-      params: { email: 'ann@example.com', token: 'A1B2C3' },
-    });
-  });
+  it.each([SITE_URL + '/', 'tandro://'])(
+    'a device link with the prefix %s hands over e-mail and code',
+    async (prefix) => {
+      jest
+        .mocked(Linking.getInitialURL)
+        .mockResolvedValue(`${prefix}user/verify_device/ann%40example.com/A1B2C3`);
+      renderApp(loggedOut);
+      await settle();
+      expect(currentRoute()).toMatchObject({
+        name: 'VerifyDeviceScreen',
+        params: { email: 'ann@example.com', token: 'A1B2C3' },
+      });
+    },
+  );
 
   it('stacks a changed-login link on the screen the member would have started on', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('tandro://user/login_changed/email/ann%40example.com/XY12');
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValue('tandro://user/login_changed/email/ann%40example.com/XY12');
     renderApp(loggedIn({ profilePic: NO_PHOTO }));
     await settle();
     expect(currentRoute()).toMatchObject({
@@ -163,7 +193,12 @@ describe('links that open the app', () => {
   it.each([
     ['a reset link while logged in', loggedIn(), 'tandro://resetpassword/12/abc', 'Main'],
     ['a device link while logged in', loggedIn(), `${SITE_URL}/user/verify_device/a%40b.co/123456`, 'Main'],
-    ['a changed-login link while logged out', loggedOut, 'tandro://user/login_changed/email/a%40b.co/1', 'WelcomeScreen'],
+    [
+      'a changed-login link while logged out',
+      loggedOut,
+      'tandro://user/login_changed/email/a%40b.co/1',
+      'WelcomeScreen',
+    ],
     ['an unknown path', loggedOut, 'tandro://somewhere/else', 'WelcomeScreen'],
     ['a malformed escape', loggedOut, 'tandro://resetpassword/%E0%A4%A/abc', 'WelcomeScreen'],
     ['another site', loggedOut, 'https://elsewhere.example/resetpassword/12/abc', 'WelcomeScreen'],
@@ -188,7 +223,12 @@ describe('links that arrive while the app runs', () => {
 
   it.each([
     ['a public link on the member side', loggedIn(), 'tandro://resetpassword/12/abc', ['Home']],
-    ['a member link on the public side', loggedOut, 'tandro://user/login_changed/email/a%40b.co/1', ['WelcomeScreen']],
+    [
+      'a member link on the public side',
+      loggedOut,
+      'tandro://user/login_changed/email/a%40b.co/1',
+      ['WelcomeScreen'],
+    ],
   ])('%s opens nothing', async (_case, session, url, stack) => {
     renderApp(session);
     await settle();

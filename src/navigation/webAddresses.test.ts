@@ -13,7 +13,8 @@ const memberLinking = linkingOf('members', memberBaseRoute({ route: 'Home', tab:
 
 const stateOf = (linking: ReturnType<typeof linkingOf>, path: string) =>
   linking.getStateFromPath?.(path, linking.config as never) as State | undefined;
-const pathOf = (linking: ReturnType<typeof linkingOf>, state: State) => getPathFromState(state, linking.config as never);
+const pathOf = (linking: ReturnType<typeof linkingOf>, state: State) =>
+  getPathFromState(state, linking.config as never);
 
 /** The focused route at the bottom of nested states. */
 function focused(state: State | undefined): { name?: string; params?: object } | undefined {
@@ -30,10 +31,18 @@ describe('browser addresses', () => {
     ['public', '/login', single('LoginScreen')],
     ['public', '/forgot/sent', single('ForgotSuccessScreen')],
     ['public', '/resetpassword/12/abc', single('ResetPasswordScreen', { userId: '12', token: 'abc' })],
-    ['public', '/user/verify_device/ann@example.com/A1B2C3', single('VerifyDeviceScreen', { email: 'ann@example.com', token: 'A1B2C3' })],
+    [
+      'public',
+      '/user/verify_device/ann@example.com/A1B2C3',
+      single('VerifyDeviceScreen', { email: 'ann@example.com', token: 'A1B2C3' }),
+    ],
     ['public', '/dev/kit', single('KitGalleryScreen')],
     ['members', '/messages', single('Home', undefined, single('Messages'))],
-    ['members', '/account/location', single('Home', undefined, single('MyAccount', undefined, single('MyAccountLocationScreen')))],
+    [
+      'members',
+      '/account/location',
+      single('Home', undefined, single('MyAccount', undefined, single('MyAccountLocationScreen'))),
+    ],
     ['members', '/chat/12', single('Chat', { otherUserId: '12' })],
     ['members', '/member/40', single('UserProfileScreen', { duid: '40' })],
   ] as const)('on the %s side, %s survives a reload', (side, path, state) => {
@@ -45,7 +54,10 @@ describe('browser addresses', () => {
   it('writes a device screen opened without a code with no code in its address', () => {
     const path = pathOf(publicLinking, single('VerifyDeviceScreen', { email: 'ann@example.com' }));
     expect(path).toBe('/user/verify_device/ann@example.com');
-    const route = focused(stateOf(publicLinking, path)) as { name: string; params: { email: string; token?: string } };
+    const route = focused(stateOf(publicLinking, path)) as {
+      name: string;
+      params: { email: string; token?: string };
+    };
     expect(route.name).toBe('VerifyDeviceScreen');
     expect(route.params.email).toBe('ann@example.com');
     expect(route.params.token).toBeUndefined();
@@ -65,7 +77,9 @@ describe('browser addresses', () => {
 
   it('keeps a disabled member on the disabled screen when the address names a tab', () => {
     const disabled = linkingOf('members', memberBaseRoute({ route: 'DisabledProfileScreen', tab: 'Main' }));
-    expect(stateOf(disabled, '/messages')?.routes.map((route) => route.name)).toEqual(['DisabledProfileScreen']);
+    expect(stateOf(disabled, '/messages')?.routes.map((route) => route.name)).toEqual([
+      'DisabledProfileScreen',
+    ]);
     expect(stateOf(disabled, '/account/email')?.routes.map((route) => route.name)).toEqual([
       'DisabledProfileScreen',
       'MyAccountChangeYourEmailScreen',
@@ -73,6 +87,9 @@ describe('browser addresses', () => {
   });
 
   it('puts the welcome screen under a public address, so back stays in the app', () => {
-    expect(stateOf(publicLinking, '/forgot')?.routes.map((route) => route.name)).toEqual(['WelcomeScreen', 'ForgotScreen']);
+    expect(stateOf(publicLinking, '/forgot')?.routes.map((route) => route.name)).toEqual([
+      'WelcomeScreen',
+      'ForgotScreen',
+    ]);
   });
 });

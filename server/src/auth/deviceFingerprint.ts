@@ -10,5 +10,7 @@ export function deviceFingerprint(request: FastifyRequest): string {
     const value = request.headers[name];
     return typeof value === 'string' ? value : '';
   };
-  return createHash('sha256').update(`${header('user-agent')}|${header('x-os')}`).digest('hex');
+  return createHash('sha256')
+    .update(`${header('user-agent')}|${header('x-os')}`)
+    .digest('hex');
 }

@@ -22,7 +22,9 @@ export function issueSession(ctx: Context, duid: number, deviceId: string | null
   const token = newToken();
   const now = ctx.now();
   ctx.db
-    .prepare('INSERT INTO sessions (token_hash, duid, device_id, created_at, last_used_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO sessions (token_hash, duid, device_id, created_at, last_used_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+    )
     .run(tokenHash(token), duid, deviceId, now, now, now + SESSION_MS);
   return token;
 }
@@ -54,7 +56,9 @@ export function findSession(ctx: Context, token: string | null): AuthMember | nu
   if (!token) return null;
   const hash = tokenHash(token);
   const row = ctx.db
-    .prepare('SELECT s.duid, s.expires_at, s.last_used_at FROM sessions s JOIN members m ON m.duid = s.duid WHERE s.token_hash = ?')
+    .prepare(
+      'SELECT s.duid, s.expires_at, s.last_used_at FROM sessions s JOIN members m ON m.duid = s.duid WHERE s.token_hash = ?',
+    )
     .get(hash) as SessionRow | undefined;
   const now = ctx.now();
   if (!row) return null;
@@ -63,7 +67,9 @@ export function findSession(ctx: Context, token: string | null): AuthMember | nu
     return null;
   }
   if (now - row.last_used_at > ACTIVITY_WRITE_MS) {
-    ctx.db.prepare('UPDATE sessions SET last_used_at = ?, expires_at = ? WHERE token_hash = ?').run(now, now + SESSION_MS, hash);
+    ctx.db
+      .prepare('UPDATE sessions SET last_used_at = ?, expires_at = ? WHERE token_hash = ?')
+      .run(now, now + SESSION_MS, hash);
     ctx.db.prepare('UPDATE members SET last_active_at = ? WHERE duid = ?').run(now, row.duid);
   }
   return { duid: row.duid, tokenHash: hash };

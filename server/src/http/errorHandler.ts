@@ -15,8 +15,16 @@ const TEXTS_BY_CODE: Record<string, string> = {
   FST_PROTO_VIOLATION: 'The request body is not valid JSON',
 };
 
-function sendError(reply: FastifyReply, status: number, errors: HttpError['errors'], extra: Record<string, unknown> = {}) {
-  return reply.status(status).type('application/json; charset=utf-8').send({ ...extra, errors });
+function sendError(
+  reply: FastifyReply,
+  status: number,
+  errors: HttpError['errors'],
+  extra: Record<string, unknown> = {},
+) {
+  return reply
+    .status(status)
+    .type('application/json; charset=utf-8')
+    .send({ ...extra, errors });
 }
 
 /**

@@ -2,7 +2,19 @@ import { badRequest } from './HttpError';
 
 /** One field's rules. Messages are built from the label, as the client's own forms build them. */
 export type Rule =
-  | { type: 'text'; label: string; required?: boolean; trim?: boolean; min?: number; max?: number; email?: boolean; oneOf?: readonly string[]; length?: number; pattern?: RegExp; patternText?: string }
+  | {
+      type: 'text';
+      label: string;
+      required?: boolean;
+      trim?: boolean;
+      min?: number;
+      max?: number;
+      email?: boolean;
+      oneOf?: readonly string[];
+      length?: number;
+      pattern?: RegExp;
+      patternText?: string;
+    }
   | { type: 'int'; label: string; required?: boolean; min?: number; max?: number }
   | { type: 'number'; label: string; required?: boolean; min?: number; max?: number }
   | { type: 'flag'; label: string; required?: boolean }
@@ -58,12 +70,15 @@ function checkOne(rule: Rule, raw: unknown): { value?: unknown; error?: string }
       if (rule.length !== undefined && value.length !== rule.length) {
         return { error: `${label} must be exactly ${rule.length} characters` };
       }
-      if (rule.min !== undefined && value.length < rule.min) return { error: `${label} must be at least ${rule.min} characters` };
+      if (rule.min !== undefined && value.length < rule.min)
+        return { error: `${label} must be at least ${rule.min} characters` };
       const max = rule.max ?? DEFAULT_MAX_TEXT;
       if (value.length > max) return { error: `${label} must be at most ${max} characters` };
       if (rule.email && !EMAIL.test(value)) return { error: `${label} must be a valid email` };
-      if (rule.oneOf && !rule.oneOf.includes(value)) return { error: `${label} must be one of the following values: ${rule.oneOf.join(', ')}` };
-      if (rule.pattern && !rule.pattern.test(value)) return { error: rule.patternText ?? `${label} is not valid` };
+      if (rule.oneOf && !rule.oneOf.includes(value))
+        return { error: `${label} must be one of the following values: ${rule.oneOf.join(', ')}` };
+      if (rule.pattern && !rule.pattern.test(value))
+        return { error: rule.patternText ?? `${label} is not valid` };
       return { value };
     }
     case 'int':
@@ -72,8 +87,10 @@ function checkOne(rule: Rule, raw: unknown): { value?: unknown; error?: string }
       if (value === undefined || (rule.type === 'int' && !Number.isSafeInteger(value))) {
         return { error: `${label} must be a ${rule.type === 'int' ? 'whole number' : 'number'}` };
       }
-      if (rule.min !== undefined && value < rule.min) return { error: `${label} must be greater than or equal to ${rule.min}` };
-      if (rule.max !== undefined && value > rule.max) return { error: `${label} must be less than or equal to ${rule.max}` };
+      if (rule.min !== undefined && value < rule.min)
+        return { error: `${label} must be greater than or equal to ${rule.min}` };
+      if (rule.max !== undefined && value > rule.max)
+        return { error: `${label} must be less than or equal to ${rule.max}` };
       return { value };
     }
     case 'flag': {
@@ -95,7 +112,10 @@ function checkOne(rule: Rule, raw: unknown): { value?: unknown; error?: string }
  * Checks an input object against its rules. Returns the values and, per field, the first fault;
  * fields without a rule count as faults too, so a misspelt field never passes silently.
  */
-export function check<R extends Rules>(input: unknown, rules: R): { values: Values<R>; errors: Record<string, string> } {
+export function check<R extends Rules>(
+  input: unknown,
+  rules: R,
+): { values: Values<R>; errors: Record<string, string> } {
   const errors: Record<string, string> = {};
   const values = {} as Record<string, unknown>;
   if (input !== undefined && input !== null && (typeof input !== 'object' || Array.isArray(input))) {

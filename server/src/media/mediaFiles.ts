@@ -15,6 +15,8 @@ export function mediaFilePath(ctx: Context, fileKey: string, size: PhotoSize): s
 export async function removeMediaFiles(ctx: Context, fileKeys: string[]): Promise<void> {
   const sizes: PhotoSize[] = ['M', 'L'];
   await Promise.all(
-    fileKeys.flatMap((key) => sizes.map((size) => unlink(mediaFilePath(ctx, key, size)).catch(() => undefined))),
+    fileKeys.flatMap((key) =>
+      sizes.map((size) => unlink(mediaFilePath(ctx, key, size)).catch(() => undefined)),
+    ),
   );
 }

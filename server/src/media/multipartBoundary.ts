@@ -23,7 +23,9 @@ function firstChunk(request: FastifyRequest): Promise<Buffer | null> {
  * own; where the sending library did not add the boundary, it is read from the body's first line
  * (which is then put back for the parser).
  */
-export async function multipartHeaders(request: FastifyRequest): Promise<IncomingHttpHeaders & { 'content-type': string }> {
+export async function multipartHeaders(
+  request: FastifyRequest,
+): Promise<IncomingHttpHeaders & { 'content-type': string }> {
   const type = request.headers['content-type'] ?? '';
   const given = { ...request.headers, 'content-type': type };
   if (!/^multipart\/form-data\s*;?\s*$/i.test(type)) return given;

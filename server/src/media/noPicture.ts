@@ -4,7 +4,10 @@ import type { Context } from '../context';
 import { mediaDir, mediaFilePath } from './mediaFiles';
 import { NOPIC_KEY, type PhotoSize } from './mediaUrl';
 
-const SILHOUETTE = (width: number, height: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 300 400">
+const SILHOUETTE = (
+  width: number,
+  height: number,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 300 400">
 <rect width="300" height="400" fill="#e9e9ee"/>
 <circle cx="150" cy="150" r="62" fill="#c4c4cc"/>
 <path d="M40 400c0-80 50-140 110-140s110 60 110 140z" fill="#c4c4cc"/>
@@ -23,6 +26,9 @@ export async function ensureNoPicture(ctx: Context): Promise<void> {
       () => true,
       () => false,
     );
-    if (!exists) await sharp(Buffer.from(SILHOUETTE(width, height))).jpeg({ quality: 80 }).toFile(file);
+    if (!exists)
+      await sharp(Buffer.from(SILHOUETTE(width, height)))
+        .jpeg({ quality: 80 })
+        .toFile(file);
   }
 }

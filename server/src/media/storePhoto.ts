@@ -27,7 +27,9 @@ export interface StoredPhoto {
 /** Checks the upload, writes its two sizes and records it; the first photo becomes the main one. */
 export async function storePhoto(ctx: Context, duid: number, bytes: Buffer): Promise<StoredPhoto> {
   if (!sniffImage(bytes)) throw uploadRefusal(415, 'Please choose a JPEG, PNG, WebP or GIF picture');
-  const { count } = ctx.db.prepare('SELECT COUNT(*) AS count FROM media WHERE duid = ?').get(duid) as { count: number };
+  const { count } = ctx.db.prepare('SELECT COUNT(*) AS count FROM media WHERE duid = ?').get(duid) as {
+    count: number;
+  };
   if (count >= MAX_PHOTOS) throw uploadRefusal(400, `You can keep at most ${MAX_PHOTOS} photos`);
   const fileKey = randomBytes(16).toString('hex');
   await mkdir(mediaDir(ctx), { recursive: true });
@@ -46,7 +48,8 @@ export async function storePhoto(ctx: Context, duid: number, bytes: Buffer): Pro
   }
   const fileMd5 = createHash('md5').update(bytes).digest('hex');
   return ctx.db.transaction(() => {
-    const hasMain = ctx.db.prepare('SELECT 1 FROM media WHERE duid = ? AND is_main = 1').get(duid) !== undefined;
+    const hasMain =
+      ctx.db.prepare('SELECT 1 FROM media WHERE duid = ? AND is_main = 1').get(duid) !== undefined;
     const { lastInsertRowid } = ctx.db
       .prepare('INSERT INTO media (duid, file_key, file_md5, is_main, created_at) VALUES (?, ?, ?, ?, ?)')
       .run(duid, fileKey, fileMd5, hasMain ? 0 : 1, ctx.now());

@@ -15,7 +15,11 @@ export interface NewMember {
 }
 
 /** Where a new member lives: the city chosen, else the one nearest to the position given. */
-export function placeFromSignup(locationId: string | undefined, latitude: string | undefined, longitude: string | undefined): Place | null {
+export function placeFromSignup(
+  locationId: string | undefined,
+  latitude: string | undefined,
+  longitude: string | undefined,
+): Place | null {
   if (locationId) return getCity(locationId);
   const lat = Number(latitude);
   const lng = Number(longitude);
@@ -29,10 +33,16 @@ export async function createMember(ctx: Context, member: NewMember): Promise<num
   const { db } = ctx;
   return db.transaction(() => {
     const { lastInsertRowid } = db
-      .prepare('INSERT INTO members (email, username, phone_number, last_active_at, created_at) VALUES (?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO members (email, username, phone_number, last_active_at, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(member.email, member.username, member.phoneNumber, now, now);
     const duid = Number(lastInsertRowid);
-    db.prepare('INSERT INTO credentials (duid, password_hash, updated_at) VALUES (?, ?, ?)').run(duid, passwordHash, now);
+    db.prepare('INSERT INTO credentials (duid, password_hash, updated_at) VALUES (?, ?, ?)').run(
+      duid,
+      passwordHash,
+      now,
+    );
     const place = member.place;
     db.prepare(
       `INSERT INTO profiles (duid, gender, seeking, age, location_id, city, country_code, state_code, latitude, longitude)

@@ -6,14 +6,16 @@ export function dayKey(now: number): string {
 }
 
 export function votesToday(ctx: Context, duid: number): number {
-  const row = ctx.db.prepare('SELECT count FROM daily_votes WHERE duid = ? AND day = ?').get(duid, dayKey(ctx.now())) as
-    | { count: number }
-    | undefined;
+  const row = ctx.db
+    .prepare('SELECT count FROM daily_votes WHERE duid = ? AND day = ?')
+    .get(duid, dayKey(ctx.now())) as { count: number } | undefined;
   return row?.count ?? 0;
 }
 
 export function countVote(ctx: Context, duid: number): void {
   ctx.db
-    .prepare('INSERT INTO daily_votes (duid, day, count) VALUES (?, ?, 1) ON CONFLICT (duid, day) DO UPDATE SET count = count + 1')
+    .prepare(
+      'INSERT INTO daily_votes (duid, day, count) VALUES (?, ?, 1) ON CONFLICT (duid, day) DO UPDATE SET count = count + 1',
+    )
     .run(duid, dayKey(ctx.now()));
 }

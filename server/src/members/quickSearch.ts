@@ -18,7 +18,8 @@ interface Params {
  * blocked either way, and the viewer. Counting those rows one by one would cost the whole list.
  */
 export function countMatches(ctx: Context, filter: SearchFilter, params: Params): number {
-  const one = (sql: string, gender: string) => (ctx.db.prepare(sql).get({ ...params, gender }) as { n: number }).n;
+  const one = (sql: string, gender: string) =>
+    (ctx.db.prepare(sql).get({ ...params, gender }) as { n: number }).n;
   let total = 0;
   for (const gender of filter.genders) {
     total += one(`SELECT COUNT(*) AS n FROM profiles p WHERE ${MATCHES}`, gender);
@@ -34,7 +35,10 @@ export function countMatches(ctx: Context, filter: SearchFilter, params: Params)
        WHERE m.account_status = 'ACTIVE' AND m.duid <> @me AND ${MATCHES}`,
       gender,
     );
-    total -= one(`SELECT COUNT(*) AS n FROM members m JOIN profiles p ON p.duid = m.duid WHERE m.duid = @me AND m.account_status = 'ACTIVE' AND ${MATCHES}`, gender);
+    total -= one(
+      `SELECT COUNT(*) AS n FROM members m JOIN profiles p ON p.duid = m.duid WHERE m.duid = @me AND m.account_status = 'ACTIVE' AND ${MATCHES}`,
+      gender,
+    );
   }
   return total;
 }
@@ -44,7 +48,14 @@ export function countMatches(ctx: Context, filter: SearchFilter, params: Params)
  * shuffled order pages like any other). Each gender is read along its rank index and stops after
  * `offset + size` rows, so a page costs the pages before it, not the whole list.
  */
-export function pageOfMatches(ctx: Context, filter: SearchFilter, params: Params, start: number, offset: number, size: number): MemberPhotoRow[] {
+export function pageOfMatches(
+  ctx: Context,
+  filter: SearchFilter,
+  params: Params,
+  start: number,
+  offset: number,
+  size: number,
+): MemberPhotoRow[] {
   const need = offset + size;
   const ranked: { part: number; rank: number; duid: number }[] = [];
   const ranges = start > 0 ? (['>=', '<'] as const) : (['>='] as const);
@@ -57,11 +68,13 @@ export function pageOfMatches(ctx: Context, filter: SearchFilter, params: Params
        ORDER BY p.rank_key, p.duid LIMIT @missing`,
     );
     const found = filter.genders.flatMap((gender) =>
-      (statement.all({ ...params, gender, start, missing }) as { duid: number; rank_key: number }[]).map((row) => ({
-        part,
-        rank: row.rank_key,
-        duid: row.duid,
-      })),
+      (statement.all({ ...params, gender, start, missing }) as { duid: number; rank_key: number }[]).map(
+        (row) => ({
+          part,
+          rank: row.rank_key,
+          duid: row.duid,
+        }),
+      ),
     );
     found.sort((a, b) => a.rank - b.rank || a.duid - b.duid);
     ranked.push(...found.slice(0, missing));

@@ -33,7 +33,8 @@ export const NOT_BLOCKED = `NOT EXISTS (SELECT 1 FROM blocks b WHERE b.duid = @m
 export const SEEKS_ME = `(',' || p.seeking || ',') LIKE ('%,' || @myGender || ',%')`;
 
 export function genderOf(ctx: Context, duid: number): string {
-  const row = ctx.db.prepare('SELECT gender FROM profiles WHERE duid = ?').get(duid) as { gender: string } | undefined;
+  const row = ctx.db.prepare('SELECT gender FROM profiles WHERE duid = ?').get(duid) as
+    { gender: string } | undefined;
   return row?.gender ?? '';
 }
 
@@ -49,7 +50,9 @@ export function loadMember(ctx: Context, duid: number): MemberRow | undefined {
 /** A member `me` may see: exists, active and not blocked either way. */
 export function loadVisibleMember(ctx: Context, me: number, duid: number): MemberRow | undefined {
   return ctx.db
-    .prepare(`SELECT ${MEMBER_COLUMNS} FROM members m JOIN profiles p ON p.duid = m.duid WHERE m.duid = @duid AND ${VISIBLE_TO_ME}`)
+    .prepare(
+      `SELECT ${MEMBER_COLUMNS} FROM members m JOIN profiles p ON p.duid = m.duid WHERE m.duid = @duid AND ${VISIBLE_TO_ME}`,
+    )
     .get({ me, duid }) as MemberRow | undefined;
 }
 
@@ -70,7 +73,8 @@ function locationText(row: Pick<MemberRow, 'city' | 'country_code' | 'state_code
  * fields, the others the nested `location` record (clients must read both).
  */
 export function placeFields(row: MemberRow): Record<string, unknown> {
-  if (row.duid % 2 === 0) return { city: row.city, country_code: row.country_code, state_code: row.state_code };
+  if (row.duid % 2 === 0)
+    return { city: row.city, country_code: row.country_code, state_code: row.state_code };
   return {
     location: {
       cityName: row.city,
@@ -90,21 +94,25 @@ interface PhotoRow {
 /** The member's photos, main one first. */
 function photosOf(ctx: Context, duid: number): PhotoRow[] {
   return ctx.db
-    .prepare('SELECT content_id, file_key, is_main FROM media WHERE duid = ? ORDER BY is_main DESC, content_id LIMIT 50')
+    .prepare(
+      'SELECT content_id, file_key, is_main FROM media WHERE duid = ? ORDER BY is_main DESC, content_id LIMIT 50',
+    )
     .all(duid) as PhotoRow[];
 }
 
 function interestsOf(ctx: Context, duid: number): string[] {
-  const codes = (ctx.db.prepare('SELECT code FROM interests WHERE duid = ?').all(duid) as { code: string }[]).map(
-    (row) => row.code,
-  );
+  const codes = (
+    ctx.db.prepare('SELECT code FROM interests WHERE duid = ?').all(duid) as { code: string }[]
+  ).map((row) => row.code);
   return INTEREST_CODES.filter((code) => codes.includes(code));
 }
 
 function unreadTotalOf(ctx: Context, me: number): number {
   const row = ctx.db
-    .prepare(`SELECT COALESCE(SUM(t.unread), 0) AS total FROM thread_members t JOIN members m ON m.duid = t.other_duid
-      WHERE t.duid = @me AND t.unread > 0 AND ${NOT_BLOCKED}`)
+    .prepare(
+      `SELECT COALESCE(SUM(t.unread), 0) AS total FROM thread_members t JOIN members m ON m.duid = t.other_duid
+      WHERE t.duid = @me AND t.unread > 0 AND ${NOT_BLOCKED}`,
+    )
     .get({ me }) as { total: number };
   return row.total;
 }
@@ -124,7 +132,9 @@ export function profileRecord(ctx: Context, row: MemberRow, own: boolean): Recor
     interested_in: interestsOf(ctx, row.duid),
     about_me: row.about_me,
     profilePic: photoUrl(ctx, main?.file_key, 'L'),
-    media: photos.filter((photo) => photo !== main).map((photo) => ({ url: mediaUrl(ctx, photo.file_key, 'L') })),
+    media: photos
+      .filter((photo) => photo !== main)
+      .map((photo) => ({ url: mediaUrl(ctx, photo.file_key, 'L') })),
     online_status: online,
     last_active: lastActiveText(row.last_active_at, online, ctx.now()),
     ...placeFields(row),

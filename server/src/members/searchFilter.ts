@@ -30,10 +30,17 @@ export function toSearchFilter(ctx: Context, me: number, params: SearchParams): 
   const endAge = params.endAge ?? MAX_AGE;
   if (startAge > endAge) throw badRequest(['startAge must not be above endAge']);
   let genders = parseSeeking(params.seeking);
-  if (params.seeking && genders.length === 0) throw badRequest([`seeking must hold gender values: ${GENDERS.join(', ')}`]);
+  if (params.seeking && genders.length === 0)
+    throw badRequest([`seeking must hold gender values: ${GENDERS.join(', ')}`]);
   if (genders.length === 0) {
-    const own = ctx.db.prepare('SELECT seeking FROM profiles WHERE duid = ?').get(me) as { seeking: string } | undefined;
+    const own = ctx.db.prepare('SELECT seeking FROM profiles WHERE duid = ?').get(me) as
+      { seeking: string } | undefined;
     genders = parseSeeking(own?.seeking);
   }
-  return { startAge, endAge, genders: genders.length > 0 ? genders : [...GENDERS], randomize: params.randomize === 1 };
+  return {
+    startAge,
+    endAge,
+    genders: genders.length > 0 ? genders : [...GENDERS],
+    randomize: params.randomize === 1,
+  };
 }

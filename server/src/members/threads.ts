@@ -3,9 +3,9 @@ import type { Context } from '../context';
 /** The thread of two members, made on first use; returns its id. */
 function ensureThread(ctx: Context, a: number, b: number): number {
   const [low, high] = a < b ? [a, b] : [b, a];
-  const found = ctx.db.prepare('SELECT thread_id FROM threads WHERE duid_low = ? AND duid_high = ?').get(low, high) as
-    | { thread_id: number }
-    | undefined;
+  const found = ctx.db
+    .prepare('SELECT thread_id FROM threads WHERE duid_low = ? AND duid_high = ?')
+    .get(low, high) as { thread_id: number } | undefined;
   if (found) return found.thread_id;
   const { lastInsertRowid } = ctx.db
     .prepare('INSERT INTO threads (duid_low, duid_high, created_at) VALUES (?, ?, ?)')
@@ -48,9 +48,13 @@ export function storeMessage(ctx: Context, message: NewMessage): { msgId: number
         message.sentAt ?? ctx.now(),
       );
     const msgId = Number(lastInsertRowid);
-    ctx.db.prepare('UPDATE thread_members SET last_msg_id = ? WHERE thread_id = ? AND duid = ?').run(msgId, threadId, message.sender);
     ctx.db
-      .prepare('UPDATE thread_members SET last_msg_id = ?, unread = unread + 1 WHERE thread_id = ? AND duid = ?')
+      .prepare('UPDATE thread_members SET last_msg_id = ? WHERE thread_id = ? AND duid = ?')
+      .run(msgId, threadId, message.sender);
+    ctx.db
+      .prepare(
+        'UPDATE thread_members SET last_msg_id = ?, unread = unread + 1 WHERE thread_id = ? AND duid = ?',
+      )
       .run(msgId, threadId, message.recipient);
     return { msgId, threadId };
   })();

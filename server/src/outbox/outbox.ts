@@ -31,7 +31,9 @@ export function sendSms(ctx: Context, phone: string, text: string, code: string)
 
 export function sendEmail(ctx: Context, email: string, mail: Mail): void {
   ctx.db
-    .prepare("INSERT INTO outbox (to_addr, kind, subject, text, code, link, sent_at) VALUES (?, 'email', ?, ?, ?, ?, ?)")
+    .prepare(
+      "INSERT INTO outbox (to_addr, kind, subject, text, code, link, sent_at) VALUES (?, 'email', ?, ?, ?, ?, ?)",
+    )
     .run(email.trim(), mail.subject, mail.text, mail.code ?? null, mail.link ?? null, ctx.now());
 }
 
@@ -53,7 +55,9 @@ export function listOutbox(ctx: Context, to: string): OutboxEntry[] {
   const address = to.includes('@') ? to.trim() : normalisePhone(to).replace(/^(\d)/, '+$1');
   const rows = (
     address
-      ? ctx.db.prepare('SELECT * FROM outbox WHERE to_addr = ? ORDER BY id DESC LIMIT ?').all(address, LIST_LIMIT)
+      ? ctx.db
+          .prepare('SELECT * FROM outbox WHERE to_addr = ? ORDER BY id DESC LIMIT ?')
+          .all(address, LIST_LIMIT)
       : ctx.db.prepare('SELECT * FROM outbox ORDER BY id DESC LIMIT ?').all(LIST_LIMIT)
   ) as OutboxRow[];
   return rows.map((row) => ({

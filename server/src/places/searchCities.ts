@@ -29,7 +29,9 @@ export function searchCities(
   const found: Place[] = [];
   for (const { place, folded } of cities) {
     if (!folded.startsWith(prefix)) continue;
-    found.push(withState && place.stateCode ? { ...place, cityName: `${place.cityName}, ${place.stateCode}` } : place);
+    found.push(
+      withState && place.stateCode ? { ...place, cityName: `${place.cityName}, ${place.stateCode}` } : place,
+    );
     if (found.length === bound) break;
   }
   return found;

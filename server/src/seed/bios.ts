@@ -5,13 +5,13 @@ import type { Faker } from '@faker-js/faker';
 const OPENERS = [
   "I'm the friend who always knows a good taco place.",
   'Weekend hiker, weekday coffee snob.',
-  "Recently moved here & still finding my favourite bookshop.",
+  'Recently moved here & still finding my favourite bookshop.',
   'Part-time optimist, full-time dog person.',
   "I laugh at my own jokes so you don't have to.",
   'Nurse by day, amateur baker by night.',
-  "Teacher who still gets excited about field trips.",
+  'Teacher who still gets excited about field trips.',
   'Software tinkerer with a soft spot for vinyl.',
-  "Sunday mornings are for pancakes & long walks.",
+  'Sunday mornings are for pancakes & long walks.',
   "I've been told I give great restaurant recommendations.",
   'Cyclist, climber, occasional karaoke hero.',
   "I'll happily talk about space for hours.",
@@ -44,14 +44,14 @@ const LOOKING_FOR = [
   "Let's grab a drink and see where the conversation goes.",
   'Looking for good company and better conversation.',
   'Ideally you like dogs, or at least tolerate mine.',
-  "Say hi if you've got a favourite \"hidden gem\" in town.",
-  "Not great at texting, much better in person.",
+  'Say hi if you\'ve got a favourite "hidden gem" in town.',
+  'Not great at texting, much better in person.',
   'Tell me the best thing you ate this week.',
 ];
 
 const COUPLE_OPENERS = [
   "We're a fun-loving couple who enjoy meeting new people.",
-  'Together eight years & still each other\'s favourite person.',
+  "Together eight years & still each other's favourite person.",
   "We're a laid-back pair who love dinner parties and travel.",
 ];
 

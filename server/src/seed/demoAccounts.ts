@@ -36,7 +36,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     seeking: ['WOMAN'],
     age: 31,
     locationId: '4671654', // Austin, TX
-    aboutMe: "Austin local, taco expert & weekend climber. I'm here to meet someone who likes \"adventures\" small and big.",
+    aboutMe:
+      'Austin local, taco expert & weekend climber. I\'m here to meet someone who likes "adventures" small and big.',
     interests: ['MEET_IN_PERSON', 'OTHER'],
     photoCount: 3,
     accountStatus: 'ACTIVE',
@@ -46,7 +47,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   {
     email: 'maya@example.com',
     password: PASSWORD,
-    shows: 'A second full account (matched with Sam): matches, likes both ways, threads with attachments, a blocked member',
+    shows:
+      'A second full account (matched with Sam): matches, likes both ways, threads with attachments, a blocked member',
     duid: 2,
     username: 'maya',
     gender: 'WOMAN',
@@ -97,14 +99,15 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   {
     email: 'verify@example.com',
     password: PASSWORD,
-    shows: 'Each new device must be confirmed: the login mails a code and a link (see GET /dev/outbox?to=verify@example.com)',
+    shows:
+      'Each new device must be confirmed: the login mails a code and a link (see GET /dev/outbox?to=verify@example.com)',
     duid: 5,
     username: 'vera',
     gender: 'WOMAN',
     seeking: ['MAN'],
     age: 30,
     locationId: '5128581', // New York City, NY
-    aboutMe: "Careful with new devices, not with new people :)",
+    aboutMe: 'Careful with new devices, not with new people :)',
     interests: ['MEET_IN_PERSON'],
     photoCount: 1,
     accountStatus: 'ACTIVE',

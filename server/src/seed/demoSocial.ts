@@ -44,19 +44,30 @@ export function planDemoSocial(rng: Faker, plan: SocialPlan, input: DemoSocialIn
   matches.forEach((m, i) => addMatch(plan, demo.duid, m.duid, (i + 1) * 2 * DAY));
   matches.slice(0, COUNTS.threads).forEach((m, i) => {
     input.takenPairs.add(pairKey(demo.duid, m.duid));
-    const thread = planConversation(rng, m.duid, demo.duid, rng.number.int({ min: 6, max: 12 }), (i * 7 + 3) * 60 * MINUTE, i % 2 === 0);
+    const thread = planConversation(
+      rng,
+      m.duid,
+      demo.duid,
+      rng.number.int({ min: 6, max: 12 }),
+      (i * 7 + 3) * 60 * MINUTE,
+      i % 2 === 0,
+    );
     if (i < 2) addAttachments(thread, m.duid, demo.duid, input, i === 0);
     plan.threads.push(thread);
   });
   // The first match's attachments were accepted; the second's wait for an answer.
   plan.approvals.push({ receiver: demo.duid, sender: matches[0].duid, ago: 2 * DAY });
 
-  for (const m of take(COUNTS.likesIn)) addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
-  for (const m of take(COUNTS.likesOut)) addVote(plan, demo.duid, m.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
-  for (const m of take(COUNTS.passes)) addVote(plan, demo.duid, m.duid, 'not', rng.number.int({ min: MINUTE, max: 10 * DAY }));
+  for (const m of take(COUNTS.likesIn))
+    addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
+  for (const m of take(COUNTS.likesOut))
+    addVote(plan, demo.duid, m.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
+  for (const m of take(COUNTS.passes))
+    addVote(plan, demo.duid, m.duid, 'not', rng.number.int({ min: MINUTE, max: 10 * DAY }));
   for (const m of take(input.blocks)) plan.blocks.push({ duid: demo.duid, blocked: m.duid, ago: 3 * DAY });
   for (const m of candidates) {
-    if (rng.datatype.boolean(LIKE_BACK_SHARE)) addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 20 * DAY }));
+    if (rng.datatype.boolean(LIKE_BACK_SHARE))
+      addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 20 * DAY }));
   }
 
   input.takenPairs.add(pairKey(serviceDuid, demo.duid));
@@ -64,13 +75,25 @@ export function planDemoSocial(rng: Faker, plan: SocialPlan, input: DemoSocialIn
 }
 
 /** Two demo logins who matched and talk to each other, to try a chat from both sides. */
-export function planDemoPair(rng: Faker, plan: SocialPlan, a: PlannedMember, b: PlannedMember, takenPairs: Set<string>): void {
+export function planDemoPair(
+  rng: Faker,
+  plan: SocialPlan,
+  a: PlannedMember,
+  b: PlannedMember,
+  takenPairs: Set<string>,
+): void {
   addMatch(plan, a.duid, b.duid, 5 * DAY);
   takenPairs.add(pairKey(a.duid, b.duid));
   plan.threads.push(planConversation(rng, a.duid, b.duid, 8, 15 * MINUTE, true));
 }
 
-function addAttachments(thread: PlannedThread, from: number, to: number, input: DemoSocialInput, withReply: boolean): void {
+function addAttachments(
+  thread: PlannedThread,
+  from: number,
+  to: number,
+  input: DemoSocialInput,
+  withReply: boolean,
+): void {
   const [main, second] = input.photoKeys.get(from) ?? [];
   if (!main) return;
   const pictureKey = input.copyForAttachment(second ?? main);
@@ -81,11 +104,25 @@ function addAttachments(thread: PlannedThread, from: number, to: number, input: 
   ];
   // Sent before the conversation's text, so the thread's preview stays a text.
   thread.messages.unshift(
-    ...attachments.map((attachment, i) => ({ sender: from, recipient: to, text: '', attachment, sentAgo: sentAgo + (2 - i) * MINUTE, read: true })),
+    ...attachments.map((attachment, i) => ({
+      sender: from,
+      recipient: to,
+      text: '',
+      attachment,
+      sentAgo: sentAgo + (2 - i) * MINUTE,
+      read: true,
+    })),
   );
   const ownKey = input.photoKeys.get(to)?.[0];
   if (withReply && ownKey) {
     const attachment = { kind: 'picture' as const, pictureKey: input.copyForAttachment(ownKey) };
-    thread.messages.unshift({ sender: to, recipient: from, text: '', attachment, sentAgo: sentAgo + 5 * MINUTE, read: true });
+    thread.messages.unshift({
+      sender: to,
+      recipient: from,
+      text: '',
+      attachment,
+      sentAgo: sentAgo + 5 * MINUTE,
+      read: true,
+    });
   }
 }

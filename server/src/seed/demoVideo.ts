@@ -19,7 +19,15 @@ export function stillsToMp4(stills: Uint8Array[], size = SIZE): Uint8Array {
     frames.push(keyFrame(rgbToYuv420(rgb, size, size), scene % 2));
     for (let n = 1; n < FPS * SECONDS_PER_SCENE; n++) frames.push(repeatFrame(size, size, n));
   });
-  return muxMp4({ width: size, height: size, fps: FPS, sps: sequenceParameterSet(size, size), pps: pictureParameterSet(), frames, keyFrames });
+  return muxMp4({
+    width: size,
+    height: size,
+    fps: FPS,
+    sps: sequenceParameterSet(size, size),
+    pps: pictureParameterSet(),
+    frames,
+    keyFrames,
+  });
 }
 
 /**
@@ -33,7 +41,12 @@ export async function writeDemoVideo(mediaDir: string, key: string): Promise<str
     const stills = await Promise.all(
       [0, 1, 2].map(async (variant) => {
         const svg = Buffer.from(portraitSvg({ gender: 'WOMAN', seed: 'demo-clip', variant }));
-        const { data } = await sharp(svg).resize(SIZE, SIZE).flatten({ background: '#ffffff' }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+        const { data } = await sharp(svg)
+          .resize(SIZE, SIZE)
+          .flatten({ background: '#ffffff' })
+          .removeAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
         return new Uint8Array(data);
       }),
     );

@@ -50,7 +50,12 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
   const demos = DEMO_ACCOUNTS.map(demoMember);
   const service = serviceMember();
   const taken = new Set([...demos.map((d) => d.username), service.username]);
-  const ordinary = planMembers(Math.max(0, Math.floor(options.members)), FIRST_MEMBER_DUID, new Set([SITEMASTER_DUID]), taken);
+  const ordinary = planMembers(
+    Math.max(0, Math.floor(options.members)),
+    FIRST_MEMBER_DUID,
+    new Set([SITEMASTER_DUID]),
+    taken,
+  );
   const everyone = [...demos, service, ...ordinary];
 
   const media = planMedia([...demos, ...ordinary], seed);
@@ -80,7 +85,13 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
     takenPairs.add(pairKey(SITEMASTER_DUID, demo.duid));
   }
   const demoMessages = social.threads.reduce((n, t) => n + t.messages.length, 0);
-  planBackgroundThreads(rng, social, ordinary, Math.max(0, Math.floor(options.messages) - demoMessages), takenPairs);
+  planBackgroundThreads(
+    rng,
+    social,
+    ordinary,
+    Math.max(0, Math.floor(options.messages) - demoMessages),
+    takenPairs,
+  );
 
   const mediaDir = mediaDirOf(options.dataDir);
   const files = await writeMediaFiles(mediaDir, media);
@@ -91,7 +102,15 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
   const passwordHashes = new Map<number, string>();
   for (const account of DEMO_ACCOUNTS) passwordHashes.set(account.duid, await hashPassword(account.password));
 
-  const { messages } = writeRows(db, { members: everyone, passwordHashes, media: media.rows, md5: files.md5, social, videoPath: () => videoPath, now });
+  const { messages } = writeRows(db, {
+    members: everyone,
+    passwordHashes,
+    media: media.rows,
+    md5: files.md5,
+    social,
+    videoPath: () => videoPath,
+    now,
+  });
   return { members: everyone.length, messages, portraits: files.portraits, ms: performance.now() - started };
 }
 

@@ -5,10 +5,13 @@ import path from 'node:path';
 import { FACES_PER_GENDER, planMedia, writeMediaFiles } from './mediaPlan';
 import type { PlannedMember } from './memberPlan';
 
-const member = (duid: number, gender: PlannedMember['gender'], photoCount: number) => ({ duid, gender, photoCount }) as PlannedMember;
+const member = (duid: number, gender: PlannedMember['gender'], photoCount: number) =>
+  ({ duid, gender, photoCount }) as PlannedMember;
 
 describe('planMedia', () => {
-  const members = Array.from({ length: FACES_PER_GENDER * 3 }, (_, i) => member(i + 1, i % 2 ? 'MAN' : 'WOMAN', 1 + (i % 3)));
+  const members = Array.from({ length: FACES_PER_GENDER * 3 }, (_, i) =>
+    member(i + 1, i % 2 ? 'MAN' : 'WOMAN', 1 + (i % 3)),
+  );
   const plan = planMedia(members, 1);
 
   it('gives every photo a key of its own and one main photo per member', () => {

@@ -4,7 +4,13 @@ import { copyFile, link, mkdir, readFile, rename, writeFile } from 'node:fs/prom
 import path from 'node:path';
 import sharp from 'sharp';
 import type { PlannedMember } from './memberPlan';
-import { type PortraitRequest, type PortraitStats, portraitFile, PORTRAIT_SIZES, writePortraits } from './portraits';
+import {
+  type PortraitRequest,
+  type PortraitStats,
+  portraitFile,
+  PORTRAIT_SIZES,
+  writePortraits,
+} from './portraits';
 
 /** Distinct faces per gender; a bigger seed shows these faces again under other names. */
 export const FACES_PER_GENDER = 150;
@@ -66,11 +72,17 @@ export async function writeMediaFiles(mediaDir: string, plan: MediaPlan): Promis
   const md5 = new Map<string, string>();
   await Promise.all(
     plan.renders.map(async ({ key }) => {
-      md5.set(key, createHash('md5').update(await readFile(portraitFile(mediaDir, key, 'L'))).digest('hex'));
+      md5.set(
+        key,
+        createHash('md5')
+          .update(await readFile(portraitFile(mediaDir, key, 'L')))
+          .digest('hex'),
+      );
     }),
   );
   for (const { from, to } of plan.links) {
-    for (const size of ['M', 'L'] as const) await linkOrCopy(portraitFile(mediaDir, from, size), portraitFile(mediaDir, to, size));
+    for (const size of ['M', 'L'] as const)
+      await linkOrCopy(portraitFile(mediaDir, from, size), portraitFile(mediaDir, to, size));
     md5.set(to, md5.get(from) ?? '');
   }
   return { portraits, md5 };
@@ -99,13 +111,18 @@ export async function writeServiceLogo(mediaDir: string, key: string): Promise<s
   let large: Buffer | undefined;
   for (const size of ['M', 'L'] as const) {
     const width = PORTRAIT_SIZES[size];
-    const jpeg = await sharp(svg, { density: Math.ceil((72 * width) / 100) }).resize(width, width).jpeg({ quality: 85 }).toBuffer();
+    const jpeg = await sharp(svg, { density: Math.ceil((72 * width) / 100) })
+      .resize(width, width)
+      .jpeg({ quality: 85 })
+      .toBuffer();
     const file = portraitFile(mediaDir, key, size);
     await writeFile(`${file}.part`, jpeg);
     await rename(`${file}.part`, file);
     if (size === 'L') large = jpeg;
   }
-  return createHash('md5').update(large ?? Buffer.alloc(0)).digest('hex');
+  return createHash('md5')
+    .update(large ?? Buffer.alloc(0))
+    .digest('hex');
 }
 
 export function mediaDirOf(dataDir: string): string {

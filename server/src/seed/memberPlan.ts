@@ -75,7 +75,9 @@ function pickPlace(rng: Faker, locale: SeedLocale): Place {
   let choices = cityChoices.get(locale.countryCode);
   if (!choices) {
     const cities = getCityData().byCountry.get(locale.countryCode) ?? [];
-    choices = cities.slice(0, locale.cities).map((place) => ({ weight: Math.sqrt(place.population), value: place }));
+    choices = cities
+      .slice(0, locale.cities)
+      .map((place) => ({ weight: Math.sqrt(place.population), value: place }));
     cityChoices.set(locale.countryCode, choices);
   }
   return rng.helpers.weightedArrayElement(choices);
@@ -101,7 +103,12 @@ function displayName(locale: SeedLocale, gender: Gender): string {
  * The ordinary members: `count` of them, numbered from `firstDuid` (skipping `reserved`),
  * with names unique against `taken`.
  */
-export function planMembers(count: number, firstDuid: number, reserved: Set<number>, taken: Set<string>): PlannedMember[] {
+export function planMembers(
+  count: number,
+  firstDuid: number,
+  reserved: Set<number>,
+  taken: Set<string>,
+): PlannedMember[] {
   const rng = mainFaker;
   const members: PlannedMember[] = [];
   let duid = firstDuid;
@@ -131,7 +138,9 @@ export function planMembers(count: number, firstDuid: number, reserved: Set<numb
       interests: rng.helpers.arrayElements(CHOSEN_INTERESTS, { min: 1, max: 3 }),
       place: pickPlace(rng, locale),
       online,
-      lastActiveAgo: online ? rng.number.int({ min: 0, max: MINUTE / 2 }) : rng.number.int({ min: 2 * 60 * MINUTE, max: 20 * DAY }),
+      lastActiveAgo: online
+        ? rng.number.int({ min: 0, max: MINUTE / 2 })
+        : rng.number.int({ min: 2 * 60 * MINUTE, max: 20 * DAY }),
       createdAgo: rng.number.int({ min: 21 * DAY, max: 400 * DAY }),
       rankKey: rng.number.int({ min: 0, max: 2_147_483_646 }),
       photoCount: rng.helpers.weightedArrayElement([

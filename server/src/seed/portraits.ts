@@ -31,7 +31,11 @@ export interface PortraitStats {
 }
 
 export function portraitSvg({ gender, seed, variant = 0 }: Omit<PortraitRequest, 'key'>): string {
-  return createAvatar(avataaars, { ...portraitOptions(gender), ...portraitVariant(variant), seed }).toString();
+  return createAvatar(avataaars, {
+    ...portraitOptions(gender),
+    ...portraitVariant(variant),
+    seed,
+  }).toString();
 }
 
 export function portraitFile(mediaDir: string, key: string, size: keyof typeof PORTRAIT_SIZES): string {

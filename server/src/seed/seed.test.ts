@@ -17,8 +17,10 @@ const open = () => {
   createSchema(db);
   return db;
 };
-const all = (db: Db, sql: string, ...params: unknown[]) => db.prepare(sql).all(...params) as Record<string, unknown>[];
-const count = (db: Db, sql: string, ...params: unknown[]) => (db.prepare(sql).get(...params) as { n: number }).n;
+const all = (db: Db, sql: string, ...params: unknown[]) =>
+  db.prepare(sql).all(...params) as Record<string, unknown>[];
+const count = (db: Db, sql: string, ...params: unknown[]) =>
+  (db.prepare(sql).get(...params) as { n: number }).n;
 const demo = (email: string) => {
   const account = DEMO_ACCOUNTS.find((a) => a.email === email);
   if (!account) throw new Error(`no demo account ${email}`);
@@ -38,17 +40,41 @@ afterAll(() => {
 describe('seedDatabase', () => {
   // Everything but the password hashes, whose salts are random by design.
   const snapshot = (d: Db) =>
-    ['members', 'profiles', 'interests', 'media', 'votes', 'matches', 'blocks', 'threads', 'thread_members', 'messages', 'attachment_approvals'].map((table) =>
-      all(d, `SELECT * FROM ${table} ORDER BY 1, 2`),
-    );
+    [
+      'members',
+      'profiles',
+      'interests',
+      'media',
+      'votes',
+      'matches',
+      'blocks',
+      'threads',
+      'thread_members',
+      'messages',
+      'attachment_approvals',
+    ].map((table) => all(d, `SELECT * FROM ${table} ORDER BY 1, 2`));
 
   it('gives the same data for the same seed and other members for another', async () => {
     const again = open();
-    await seedDatabase(again, { members: 300, messages: 2000, dataDir, siteUrl: 'http://127.0.0.1:9', now: NOW });
+    await seedDatabase(again, {
+      members: 300,
+      messages: 2000,
+      dataDir,
+      siteUrl: 'http://127.0.0.1:9',
+      now: NOW,
+    });
     expect(snapshot(again)).toEqual(snapshot(db));
     const other = open();
-    await seedDatabase(other, { members: 20, messages: 50, dataDir, siteUrl: 'http://127.0.0.1:9', now: NOW, seed: 7 });
-    const usernames = (d: Db) => all(d, 'SELECT username FROM members WHERE duid >= 100 ORDER BY duid LIMIT 20').map((r) => r.username);
+    await seedDatabase(other, {
+      members: 20,
+      messages: 50,
+      dataDir,
+      siteUrl: 'http://127.0.0.1:9',
+      now: NOW,
+      seed: 7,
+    });
+    const usernames = (d: Db) =>
+      all(d, 'SELECT username FROM members WHERE duid >= 100 ORDER BY duid LIMIT 20').map((r) => r.username);
     expect(usernames(other)).not.toEqual(usernames(db));
   }, 120_000);
 
@@ -88,15 +114,23 @@ describe('seedDatabase', () => {
     expect(new Set(rows.map((r) => r.duid)).size).toBe(mains.size);
     expect([...mains.values()].every((n) => n === 1)).toBe(true);
     for (const row of rows) {
-      for (const size of ['M', 'L']) expect(statSync(path.join(dataDir, 'media', `${row.file_key}-${size}.jpg`)).size).toBeGreaterThan(1000);
+      for (const size of ['M', 'L'])
+        expect(statSync(path.join(dataDir, 'media', `${row.file_key}-${size}.jpg`)).size).toBeGreaterThan(
+          1000,
+        );
       expect(row.file_md5).toMatch(/^[0-9a-f]{32}$/);
     }
-    const { format, width } = await sharp(path.join(dataDir, 'media', `${rows[0].file_key}-M.jpg`)).metadata();
+    const { format, width } = await sharp(
+      path.join(dataDir, 'media', `${rows[0].file_key}-M.jpg`),
+    ).metadata();
     expect({ format, width }).toEqual({ format: 'jpeg', width: 320 });
   });
 
   it('stores about-me texts and messages with HTML entities and no raw special characters', () => {
-    const texts = [...all(db, 'SELECT about_me t FROM profiles'), ...all(db, 'SELECT body t FROM messages')].map((r) => String(r.t));
+    const texts = [
+      ...all(db, 'SELECT about_me t FROM profiles'),
+      ...all(db, 'SELECT body t FROM messages'),
+    ].map((r) => String(r.t));
     const raw = texts.filter((t) => /[<>"']|&(?!(amp|lt|gt|quot|apos);)/.test(t));
     expect(raw).toEqual([]);
     expect(texts.some((t) => t.includes('&apos;'))).toBe(true);
@@ -123,7 +157,9 @@ describe('seedDatabase', () => {
 
 describe('the demo logins', () => {
   it.each(DEMO_ACCOUNTS.map((a) => [a.email, a]))('%s logs in with its password', async (_email, account) => {
-    const row = db.prepare('SELECT password_hash h FROM credentials WHERE duid = ?').get(account.duid) as { h: string };
+    const row = db.prepare('SELECT password_hash h FROM credentials WHERE duid = ?').get(account.duid) as {
+      h: string;
+    };
     expect(await verifyPassword(account.password, row.h)).toBe(true);
     expect(await verifyPassword(`${account.password}x`, row.h)).toBe(false);
   });
@@ -133,20 +169,45 @@ describe('the demo logins', () => {
       const matched = all(db, 'SELECT other_duid o FROM matches WHERE duid = ?', duid).map((r) => r.o);
       expect(matched.length).toBeGreaterThan(0);
       for (const other of matched) {
-        expect(count(db, 'SELECT count(*) n FROM matches WHERE duid = ? AND other_duid = ?', other, duid)).toBe(1);
-        expect(count(db, "SELECT count(*) n FROM votes WHERE rating = 'cute' AND ((voter = ? AND target = ?) OR (voter = ? AND target = ?))", duid, other, other, duid)).toBe(2);
+        expect(
+          count(db, 'SELECT count(*) n FROM matches WHERE duid = ? AND other_duid = ?', other, duid),
+        ).toBe(1);
+        expect(
+          count(
+            db,
+            "SELECT count(*) n FROM votes WHERE rating = 'cute' AND ((voter = ? AND target = ?) OR (voter = ? AND target = ?))",
+            duid,
+            other,
+            other,
+            duid,
+          ),
+        ).toBe(2);
       }
     });
 
     it('is liked by members it has not voted on, and liked members who did not like it back', () => {
-      const likedBy = count(db, "SELECT count(*) n FROM votes v WHERE v.target = ? AND v.rating = 'cute' AND NOT EXISTS (SELECT 1 FROM votes w WHERE w.voter = ? AND w.target = v.voter)", duid, duid);
-      const likedOnly = count(db, "SELECT count(*) n FROM votes v WHERE v.voter = ? AND v.rating = 'cute' AND NOT EXISTS (SELECT 1 FROM votes w WHERE w.voter = v.target AND w.target = ?)", duid, duid);
+      const likedBy = count(
+        db,
+        "SELECT count(*) n FROM votes v WHERE v.target = ? AND v.rating = 'cute' AND NOT EXISTS (SELECT 1 FROM votes w WHERE w.voter = ? AND w.target = v.voter)",
+        duid,
+        duid,
+      );
+      const likedOnly = count(
+        db,
+        "SELECT count(*) n FROM votes v WHERE v.voter = ? AND v.rating = 'cute' AND NOT EXISTS (SELECT 1 FROM votes w WHERE w.voter = v.target AND w.target = ?)",
+        duid,
+        duid,
+      );
       expect(likedBy).toBeGreaterThanOrEqual(10);
       expect(likedOnly).toBeGreaterThan(0);
     });
 
     it('matches soon when swiping: many nearby members it may meet already like it', () => {
-      const [{ gender, seeking, country }] = all(db, 'SELECT gender, seeking, country_code country FROM profiles WHERE duid = ?', duid) as { gender: string; seeking: string; country: string }[];
+      const [{ gender, seeking, country }] = all(
+        db,
+        'SELECT gender, seeking, country_code country FROM profiles WHERE duid = ?',
+        duid,
+      ) as { gender: string; seeking: string; country: string }[];
       const open = all(
         db,
         `SELECT p.duid, EXISTS (SELECT 1 FROM votes v WHERE v.voter = p.duid AND v.target = ? AND v.rating = 'cute') AS likes
@@ -168,10 +229,21 @@ describe('the demo logins', () => {
     });
 
     it('has a thread with the service account 69 and threads with its matches', () => {
-      const others = all(db, 'SELECT other_duid o FROM thread_members WHERE duid = ? AND last_msg_id IS NOT NULL', duid).map((r) => r.o);
+      const others = all(
+        db,
+        'SELECT other_duid o FROM thread_members WHERE duid = ? AND last_msg_id IS NOT NULL',
+        duid,
+      ).map((r) => r.o);
       expect(others).toContain(SITEMASTER_DUID);
       expect(others.length).toBeGreaterThan(3);
-      expect(count(db, 'SELECT count(*) n FROM messages WHERE sender = ? AND recipient = ?', SITEMASTER_DUID, duid)).toBeGreaterThan(0);
+      expect(
+        count(
+          db,
+          'SELECT count(*) n FROM messages WHERE sender = ? AND recipient = ?',
+          SITEMASTER_DUID,
+          duid,
+        ),
+      ).toBeGreaterThan(0);
     });
 
     it('receives picture and video attachments, approved from one sender and waiting from another', () => {
@@ -182,13 +254,20 @@ describe('the demo logins', () => {
          FROM messages m WHERE m.recipient = ? AND m.attachment_kind IS NOT NULL`,
         duid,
       );
-      const kinds = (approved: number) => new Set(received.filter((r) => r.approved === approved).map((r) => r.kind));
+      const kinds = (approved: number) =>
+        new Set(received.filter((r) => r.approved === approved).map((r) => r.kind));
       expect(kinds(1)).toEqual(new Set(['picture', 'video']));
       expect(kinds(0)).toEqual(new Set(['picture', 'video']));
       const files = received.flatMap((r) => [r.url, r.video, r.thumb]).filter(Boolean) as string[];
-      for (const file of files) expect(statSync(path.join(dataDir, file.replace(/^\/media\//, 'media/'))).size).toBeGreaterThan(1000);
+      for (const file of files)
+        expect(statSync(path.join(dataDir, file.replace(/^\/media\//, 'media/'))).size).toBeGreaterThan(1000);
       // Files of their own: a member deleting a gallery photo must not empty a message.
-      const photoFiles = new Set(all(db, 'SELECT file_key k FROM media').flatMap((r) => [`/media/${r.k}-M.jpg`, `/media/${r.k}-L.jpg`]));
+      const photoFiles = new Set(
+        all(db, 'SELECT file_key k FROM media').flatMap((r) => [
+          `/media/${r.k}-M.jpg`,
+          `/media/${r.k}-L.jpg`,
+        ]),
+      );
       expect(files.filter((file) => photoFiles.has(file))).toEqual([]);
     });
 
@@ -199,14 +278,25 @@ describe('the demo logins', () => {
 
   it.each([
     ['nophoto@example.com', 'SELECT count(*) n FROM media WHERE duid = ?', 0],
-    ['disabled@example.com', "SELECT count(*) n FROM members WHERE duid = ? AND account_status = 'USER_DISABLED'", 1],
-    ['verify@example.com', 'SELECT count(*) n FROM members WHERE duid = ? AND requires_device_verification = 1', 1],
+    [
+      'disabled@example.com',
+      "SELECT count(*) n FROM members WHERE duid = ? AND account_status = 'USER_DISABLED'",
+      1,
+    ],
+    [
+      'verify@example.com',
+      'SELECT count(*) n FROM members WHERE duid = ? AND requires_device_verification = 1',
+      1,
+    ],
   ])('%s is what it promises', (email, sql, expected) => {
     expect(count(db, sql, demo(email).duid)).toBe(expected);
   });
 
   it('only lets the special logins be special', () => {
-    const special = all(db, "SELECT email FROM members WHERE account_status <> 'ACTIVE' OR requires_device_verification = 1").map((r) => r.email);
+    const special = all(
+      db,
+      "SELECT email FROM members WHERE account_status <> 'ACTIVE' OR requires_device_verification = 1",
+    ).map((r) => r.email);
     expect(special.sort()).toEqual(['disabled@example.com', 'verify@example.com']);
   });
 });

@@ -47,7 +47,13 @@ export function compatible(a: PlannedMember, b: PlannedMember): boolean {
   );
 }
 
-export function addVote(plan: SocialPlan, voter: number, target: number, rating: 'cute' | 'not', ago: number): void {
+export function addVote(
+  plan: SocialPlan,
+  voter: number,
+  target: number,
+  rating: 'cute' | 'not',
+  ago: number,
+): void {
   plan.votes.set(`${voter}:${target}`, { voter, target, rating, ago });
 }
 
@@ -74,7 +80,13 @@ export function planConversation(
   let sender = opener;
   for (let i = 0; i < length; i++) {
     const recipient = sender === opener ? other : opener;
-    messages.push({ sender, recipient, text: CHAT_LINES[(start + i) % CHAT_LINES.length], sentAgo: 0, read: true });
+    messages.push({
+      sender,
+      recipient,
+      text: CHAT_LINES[(start + i) % CHAT_LINES.length],
+      sentAgo: 0,
+      read: true,
+    });
     // Now and then the same member writes twice in a row.
     if (!rng.datatype.boolean(0.2)) sender = recipient;
   }
@@ -89,7 +101,8 @@ export function planConversation(
 
 function markUnreadTail(messages: PlannedMessage[]): void {
   const last = messages.at(-1);
-  for (let i = messages.length - 1; i >= 0 && last && messages[i].recipient === last.recipient; i--) messages[i].read = false;
+  for (let i = messages.length - 1; i >= 0 && last && messages[i].recipient === last.recipient; i--)
+    messages[i].read = false;
 }
 
 export function welcomeThread(serviceDuid: number, member: number, endAgo: number): PlannedThread {
@@ -104,7 +117,13 @@ export function welcomeThread(serviceDuid: number, member: number, endAgo: numbe
 }
 
 /** Threads between ordinary members who matched, until `budget` messages are planned. */
-export function planBackgroundThreads(rng: Faker, plan: SocialPlan, members: PlannedMember[], budget: number, taken: Set<string>): void {
+export function planBackgroundThreads(
+  rng: Faker,
+  plan: SocialPlan,
+  members: PlannedMember[],
+  budget: number,
+  taken: Set<string>,
+): void {
   const buckets = new Map<string, PlannedMember[]>();
   for (const m of members) {
     const key = `${m.place.countryCode}:${m.gender}`;

@@ -20,20 +20,35 @@ export function writeRows(db: Database, input: RowsInput): { messages: number } 
   let messageCount = 0;
   db.transaction(() => {
     writeMembers(db, input);
-    const insertMedia = db.prepare('INSERT INTO media (duid, file_key, file_md5, is_main, created_at) VALUES (?, ?, ?, ?, ?)');
-    for (const row of input.media) insertMedia.run(row.duid, row.key, input.md5.get(row.key) ?? '', row.isMain ? 1 : 0, now - 20 * 86_400_000);
+    const insertMedia = db.prepare(
+      'INSERT INTO media (duid, file_key, file_md5, is_main, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const row of input.media)
+      insertMedia.run(
+        row.duid,
+        row.key,
+        input.md5.get(row.key) ?? '',
+        row.isMain ? 1 : 0,
+        now - 20 * 86_400_000,
+      );
 
     const { social } = input;
-    const insertVote = db.prepare('INSERT INTO votes (voter, target, rating, pic_num, voted_at) VALUES (?, ?, ?, ?, ?)');
+    const insertVote = db.prepare(
+      'INSERT INTO votes (voter, target, rating, pic_num, voted_at) VALUES (?, ?, ?, ?, ?)',
+    );
     for (const v of social.votes.values()) insertVote.run(v.voter, v.target, v.rating, '', now - v.ago);
-    const insertMatch = db.prepare('INSERT OR IGNORE INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?)');
+    const insertMatch = db.prepare(
+      'INSERT OR IGNORE INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?)',
+    );
     for (const m of social.matches) {
       insertMatch.run(m.a, m.b, now - m.ago);
       insertMatch.run(m.b, m.a, now - m.ago);
     }
     const insertBlock = db.prepare('INSERT INTO blocks (duid, blocked_duid, created_at) VALUES (?, ?, ?)');
     for (const b of social.blocks) insertBlock.run(b.duid, b.blocked, now - b.ago);
-    const insertApproval = db.prepare("INSERT INTO attachment_approvals (receiver, sender, status, created_at) VALUES (?, ?, 'APPROVED', ?)");
+    const insertApproval = db.prepare(
+      "INSERT INTO attachment_approvals (receiver, sender, status, created_at) VALUES (?, ?, 'APPROVED', ?)",
+    );
     for (const a of social.approvals) insertApproval.run(a.receiver, a.sender, now - a.ago);
     messageCount = writeThreads(db, input);
   })();
@@ -50,10 +65,21 @@ function writeMembers(db: Database, { members, passwordHashes, now }: RowsInput)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertInterest = db.prepare('INSERT INTO interests (duid, code) VALUES (?, ?)');
-  const insertCredentials = db.prepare('INSERT INTO credentials (duid, password_hash, updated_at) VALUES (?, ?, ?)');
+  const insertCredentials = db.prepare(
+    'INSERT INTO credentials (duid, password_hash, updated_at) VALUES (?, ?, ?)',
+  );
   for (const m of members) {
     const { place } = m;
-    insertMember.run(m.duid, m.email, m.username, m.accountStatus, m.requiresDeviceVerification ? 1 : 0, m.online ? 1 : 0, now - m.lastActiveAgo, now - m.createdAgo);
+    insertMember.run(
+      m.duid,
+      m.email,
+      m.username,
+      m.accountStatus,
+      m.requiresDeviceVerification ? 1 : 0,
+      m.online ? 1 : 0,
+      now - m.lastActiveAgo,
+      now - m.createdAgo,
+    );
     insertProfile.run(
       m.duid,
       m.gender,
@@ -85,7 +111,9 @@ function writeThreads(db: Database, { social, videoPath, now }: RowsInput): numb
     return Number(insertThread.run(Math.min(a, b), Math.max(a, b), now - startedAgo).lastInsertRowid);
   });
   // Message ids grow with time across all threads, as the inbox orders threads by their last id.
-  const queue: QueuedMessage[] = social.threads.flatMap((t, threadIndex) => t.messages.map((m) => ({ ...m, threadIndex })));
+  const queue: QueuedMessage[] = social.threads.flatMap((t, threadIndex) =>
+    t.messages.map((m) => ({ ...m, threadIndex })),
+  );
   queue.sort((x, y) => y.sentAgo - x.sentAgo);
   const insertMessage = db.prepare(
     `INSERT INTO messages (thread_id, sender, recipient, body, attachment_kind, attachment_url, attachment_video_url, attachment_video_thumb_url, sent_at, read_at)
@@ -110,9 +138,12 @@ function writeThreads(db: Database, { social, videoPath, now }: RowsInput): numb
       m.read ? sentAt + 60_000 : null,
     );
     last.set(threadId, Number(lastInsertRowid));
-    if (!m.read) unread.set(`${threadId}:${m.recipient}`, (unread.get(`${threadId}:${m.recipient}`) ?? 0) + 1);
+    if (!m.read)
+      unread.set(`${threadId}:${m.recipient}`, (unread.get(`${threadId}:${m.recipient}`) ?? 0) + 1);
   }
-  const insertSide = db.prepare('INSERT INTO thread_members (thread_id, duid, other_duid, last_msg_id, unread) VALUES (?, ?, ?, ?, ?)');
+  const insertSide = db.prepare(
+    'INSERT INTO thread_members (thread_id, duid, other_duid, last_msg_id, unread) VALUES (?, ?, ?, ?, ?)',
+  );
   social.threads.forEach(({ members: [a, b] }, i) => {
     const threadId = threadIds[i];
     insertSide.run(threadId, a, b, last.get(threadId) ?? null, unread.get(`${threadId}:${a}`) ?? 0);

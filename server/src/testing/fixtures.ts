@@ -47,7 +47,11 @@ export function addMember(db: Database, fixture: MemberFixture = {}): number {
     now - 3 * 60 * 60 * 1000,
     now,
   );
-  db.prepare('INSERT INTO credentials (duid, password_hash, updated_at) VALUES (?, ?, ?)').run(duid, PASSWORD_HASH, now);
+  db.prepare('INSERT INTO credentials (duid, password_hash, updated_at) VALUES (?, ?, ?)').run(
+    duid,
+    PASSWORD_HASH,
+    now,
+  );
   db.prepare(
     `INSERT INTO profiles (duid, gender, seeking, age, about_me, location_id, city, country_code, state_code, rank_key)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -64,19 +68,27 @@ export function addMember(db: Database, fixture: MemberFixture = {}): number {
     fixture.rankKey ?? duid,
   );
   for (let i = 0; i < (fixture.photos ?? 1); i += 1) {
-    db.prepare('INSERT INTO media (duid, file_key, file_md5, is_main, created_at) VALUES (?, ?, ?, ?, ?)').run(
-      duid,
-      `fixture-${duid}-${i}`,
-      `md5-${duid}-${i}`,
-      i === 0 ? 1 : 0,
-      now,
-    );
+    db.prepare(
+      'INSERT INTO media (duid, file_key, file_md5, is_main, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(duid, `fixture-${duid}-${i}`, `md5-${duid}-${i}`, i === 0 ? 1 : 0, now);
   }
   return duid;
 }
 
-export function addVote(db: Database, voter: number, target: number, rating: 'cute' | 'not', votedAt = Date.now()): void {
-  db.prepare('INSERT INTO votes (voter, target, rating, pic_num, voted_at) VALUES (?, ?, ?, ?, ?)').run(voter, target, rating, '', votedAt);
+export function addVote(
+  db: Database,
+  voter: number,
+  target: number,
+  rating: 'cute' | 'not',
+  votedAt = Date.now(),
+): void {
+  db.prepare('INSERT INTO votes (voter, target, rating, pic_num, voted_at) VALUES (?, ?, ?, ?, ?)').run(
+    voter,
+    target,
+    rating,
+    '',
+    votedAt,
+  );
 }
 
 export function addMatch(db: Database, a: number, b: number): void {
@@ -88,11 +100,20 @@ export function addMatch(db: Database, a: number, b: number): void {
 }
 
 export function addBlock(db: Database, by: number, blocked: number): void {
-  db.prepare('INSERT INTO blocks (duid, blocked_duid, created_at) VALUES (?, ?, ?)').run(by, blocked, Date.now());
+  db.prepare('INSERT INTO blocks (duid, blocked_duid, created_at) VALUES (?, ?, ?)').run(
+    by,
+    blocked,
+    Date.now(),
+  );
 }
 
 /** Stores a message as the send endpoint would (text with entities); returns its ids. */
 export function addMessage(db: Database, message: NewMessage): { msgId: number; threadId: number } {
-  const ctx = { db, settings: {} as Settings, siteUrl: '', now: () => message.sentAt ?? Date.now() } satisfies Context;
+  const ctx = {
+    db,
+    settings: {} as Settings,
+    siteUrl: '',
+    now: () => message.sentAt ?? Date.now(),
+  } satisfies Context;
   return storeMessage(ctx, { ...message, body: toEntities(message.body) });
 }

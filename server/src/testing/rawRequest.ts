@@ -26,7 +26,13 @@ export function rawRequest(url: string, init: RawInit = {}): Promise<RawAnswer> 
       answer.on('end', () => {
         const body = Buffer.concat(chunks);
         const text = body.toString('utf8');
-        resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body, text, json: () => JSON.parse(text) as unknown });
+        resolve({
+          status: answer.statusCode ?? 0,
+          headers: answer.headers,
+          body,
+          text,
+          json: () => JSON.parse(text) as unknown,
+        });
       });
       answer.on('error', reject);
     });

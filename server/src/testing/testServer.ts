@@ -12,7 +12,10 @@ export interface TestService extends RunningServer {
   /** The token the client's API functions send, as the session would hold it. */
   session: { current: string | undefined };
   /** Logs in through the client's own `login` and makes that member the caller. */
-  loginAs(email: string, password?: string): Promise<{ duid: number; sid: string; user: Record<string, unknown> }>;
+  loginAs(
+    email: string,
+    password?: string,
+  ): Promise<{ duid: number; sid: string; user: Record<string, unknown> }>;
   /** A request outside the client (development surface, raw bodies, files). */
   request(pathAndQuery: string, init?: RawInit): Promise<RawAnswer>;
 }
@@ -56,7 +59,9 @@ export async function startTestService(options: ServerOptions = {}): Promise<Tes
 }
 
 /** The status and `errors` of a refused call (fails the test when the call succeeded). */
-export async function refusal(call: Promise<unknown>): Promise<{ status: number | undefined; errors: unknown; body: unknown }> {
+export async function refusal(
+  call: Promise<unknown>,
+): Promise<{ status: number | undefined; errors: unknown; body: unknown }> {
   try {
     await call;
   } catch (failure) {

@@ -18,5 +18,10 @@ export function lastActiveText(lastActiveAt: number, online: boolean, now: numbe
   if (elapsed < HOUR) return plural(Math.floor(elapsed / MINUTE), 'minute');
   if (elapsed < DAY) return plural(Math.floor(elapsed / HOUR), 'hour');
   if (elapsed < 30 * DAY) return plural(Math.floor(elapsed / DAY), 'day');
-  return new Date(lastActiveAt).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+  return new Date(lastActiveAt).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
 }

@@ -36,6 +36,10 @@ export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<voi
     return reply
       .status(404)
       .type('text/html; charset=utf-8')
-      .send(htmlPage('Tandro', [`The web app is not built yet: run "npm run web:build", then start the service again.`]));
+      .send(
+        htmlPage('Tandro', [
+          `The web app is not built yet: run "npm run web:build", then start the service again.`,
+        ]),
+      );
   });
 }

@@ -8,7 +8,9 @@ export const MATCH_MESSAGE = 'New password must match';
 /** A form's empty number input ('' or null) counts as not given, so `required` speaks. */
 export const formNumber = () =>
   number()
-    .transform((value: unknown, original: unknown) => (original === '' || original === null ? undefined : value))
+    .transform((value: unknown, original: unknown) =>
+      original === '' || original === null ? undefined : value,
+    )
     .typeError('${path} must be a number');
 
 export const email = (label: string) => string().trim().required().email().label(label);

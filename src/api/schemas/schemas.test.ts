@@ -63,10 +63,20 @@ const table: Row[] = [
   ['registerSchema', 'code', { code: 'a1 !b2' }, null],
   ['registerSchema', 'gender', { gender: null }, 'Gender is a required field'],
   ['registerSchema', 'gender', { gender: 'TS' }, null],
-  ['registerSchema', 'gender', { gender: 'Trans' }, 'Gender must be one of the following values: MAN, WOMAN, COUPLE, TS'],
+  [
+    'registerSchema',
+    'gender',
+    { gender: 'Trans' },
+    'Gender must be one of the following values: MAN, WOMAN, COUPLE, TS',
+  ],
   ['registerSchema', 'seeking', { seeking: null }, 'Seeking is a required field'],
   ['registerSchema', 'seeking', { seeking: ['WOMAN', 'COUPLE'] }, null],
-  ['registerSchema', 'seeking', { seeking: ['WOMAN', 'ALIEN'] }, expect.stringMatching(/^seeking\[1\] must be one of/)],
+  [
+    'registerSchema',
+    'seeking',
+    { seeking: ['WOMAN', 'ALIEN'] },
+    expect.stringMatching(/^seeking\[1\] must be one of/),
+  ],
   ['registerSchema', 'username', { username: '  ' }, 'Username is a required field'],
   ['registerSchema', 'phone_number', { phone_number: '' }, 'Phone number is a required field'],
   // Fields the form does not have never fail.
@@ -79,10 +89,30 @@ const table: Row[] = [
 
   ['resetconfirmSchema', 'duid', { duid: '' }, 'Duid is a required field'],
   ['resetconfirmSchema', 'token', { token: '' }, 'Token is a required field'],
-  ['resetconfirmSchema', 'newPassword', { newPassword: '12345' }, 'New password must be at least 6 characters'],
-  ['resetconfirmSchema', 'newPasswordConfirm', { newPassword: 'secret1', newPasswordConfirm: 'secret2' }, 'New password must match'],
-  ['resetconfirmSchema', 'newPasswordConfirm', { newPassword: 'secret1', newPasswordConfirm: 'secret1' }, null],
-  ['resetconfirmSchema', 'newPasswordConfirm', { newPassword: 'secret1', newPasswordConfirm: '' }, 'New password confirm is a required field'],
+  [
+    'resetconfirmSchema',
+    'newPassword',
+    { newPassword: '12345' },
+    'New password must be at least 6 characters',
+  ],
+  [
+    'resetconfirmSchema',
+    'newPasswordConfirm',
+    { newPassword: 'secret1', newPasswordConfirm: 'secret2' },
+    'New password must match',
+  ],
+  [
+    'resetconfirmSchema',
+    'newPasswordConfirm',
+    { newPassword: 'secret1', newPasswordConfirm: 'secret1' },
+    null,
+  ],
+  [
+    'resetconfirmSchema',
+    'newPasswordConfirm',
+    { newPassword: 'secret1', newPasswordConfirm: '' },
+    'New password confirm is a required field',
+  ],
 
   ['virifySchema', 'token', { token: 'AB12C' }, 'Token must be exactly 6 characters'],
   ['virifySchema', 'token', { token: 'AB12CD' }, null],
@@ -90,13 +120,28 @@ const table: Row[] = [
 
   ['changeAboutMeTextSchema', 'aboutMeText', { aboutMeText: '' }, 'About Me Text is a required field'],
   ['changeAboutMeTextSchema', 'aboutMeText', { aboutMeText: 'x'.repeat(2000) }, null],
-  ['changeAboutMeTextSchema', 'aboutMeText', { aboutMeText: 'x'.repeat(2001) }, 'About Me Text must be at most 2000 characters'],
+  [
+    'changeAboutMeTextSchema',
+    'aboutMeText',
+    { aboutMeText: 'x'.repeat(2001) },
+    'About Me Text must be at most 2000 characters',
+  ],
   ['changeEmailSchema', 'email', { email: 'kim' }, 'Email must be a valid email'],
   ['changePasswordSchema', 'currentPassword', { currentPassword: '' }, 'CurrentPassword is a required field'],
   // No length limit on a changed password.
   ['changePasswordSchema', 'newPassword', { newPassword: 'a' }, null],
-  ['changePasswordSchema', 'newPasswordConfirm', { newPassword: 'a', newPasswordConfirm: 'b' }, 'New password must match'],
-  ['changePasswordSchema', 'newPasswordConfirm', { newPasswordConfirm: '' }, 'newPasswordConfirm is a required field'],
+  [
+    'changePasswordSchema',
+    'newPasswordConfirm',
+    { newPassword: 'a', newPasswordConfirm: 'b' },
+    'New password must match',
+  ],
+  [
+    'changePasswordSchema',
+    'newPasswordConfirm',
+    { newPasswordConfirm: '' },
+    'newPasswordConfirm is a required field',
+  ],
   ['changeLocationSchema', 'location_id', { location_id: '' }, 'location_id is a required field'],
   ['changeLocationSchema', 'country_code', {}, 'country_code is a required field'],
 
@@ -115,7 +160,10 @@ const resolve = <T extends FieldValues>(resolver: Resolver<T>, values: object) =
 
 describe('form adapters', () => {
   it('hand on the trimmed e-mail', async () => {
-    const { values, errors } = await resolve(loginResolver, { email: '  kim@example.com ', password: 'secret1' });
+    const { values, errors } = await resolve(loginResolver, {
+      email: '  kim@example.com ',
+      password: 'secret1',
+    });
     expect(errors).toEqual({});
     expect(values).toEqual({ email: 'kim@example.com', password: 'secret1' });
   });

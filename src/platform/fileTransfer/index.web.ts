@@ -18,7 +18,9 @@ export const uploadFile: UploadFile = async ({ url, fieldName, fileName, headers
   const form = new FormData();
   form.append(fieldName, await blobOf(picture), fileName);
   // The browser writes the multipart type with its boundary; a type given here would lack it.
-  const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+  const sent = Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
   const answer = await transfer.post<unknown>(url, form, { headers: sent, responseType: 'text' });
   return { status: answer.status, text: typeof answer.data === 'string' ? answer.data : '' };
 };

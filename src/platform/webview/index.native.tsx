@@ -6,5 +6,13 @@ export type { WebViewProps };
 
 /** The platform's web view. */
 export function WebView({ source, style, testID, onLoadEnd }: WebViewProps) {
-  return <NativeWebView source={source} style={style} testID={testID} onLoadEnd={onLoadEnd} originWhitelist={['http://*', 'https://*']} />;
+  return (
+    <NativeWebView
+      source={source}
+      style={style}
+      testID={testID}
+      onLoadEnd={onLoadEnd}
+      originWhitelist={['http://*', 'https://*']}
+    />
+  );
 }

@@ -1,3 +1,6 @@
 import { placeholderScreen } from '../../navigation/placeholderScreen';
 
-export const ChangeYourPasswordScreen = placeholderScreen('MyAccountChangeYourPasswordScreen', 'Change Your Password');
+export const ChangeYourPasswordScreen = placeholderScreen(
+  'MyAccountChangeYourPasswordScreen',
+  'Change Your Password',
+);

@@ -1,3 +1,6 @@
 import { placeholderScreen } from '../../navigation/placeholderScreen';
 
-export const ChangeYourPasswordSuccessScreen = placeholderScreen('MyAccountChangeYourPasswordSuccessScreen', 'Password changed');
+export const ChangeYourPasswordSuccessScreen = placeholderScreen(
+  'MyAccountChangeYourPasswordSuccessScreen',
+  'Password changed',
+);

@@ -1,3 +1,6 @@
 import { placeholderScreen } from '../../navigation/placeholderScreen';
 
-export const ForgotYourPasswordScreen = placeholderScreen('MyAccountForgotYourPasswordScreen', 'Forgot Your Password');
+export const ForgotYourPasswordScreen = placeholderScreen(
+  'MyAccountForgotYourPasswordScreen',
+  'Forgot Your Password',
+);

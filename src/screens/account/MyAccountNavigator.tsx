@@ -25,10 +25,19 @@ export function MyAccountNavigator() {
         screenOptions={({ navigation }) => ({
           headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
           headerLeft: HeaderBackButtonArrow(navigation),
-        })}>
+        })}
+      >
         <Stack.Screen name="MyAccountScreen" component={MyAccountScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="MyAccountSettingsScreen" component={SettingsScreen} options={{ title: 'Settings' }} />
-        <Stack.Screen name="MyAccountMyProfileScreen" component={MyProfileScreen} options={{ title: 'My Profile' }} />
+        <Stack.Screen
+          name="MyAccountSettingsScreen"
+          component={SettingsScreen}
+          options={{ title: 'Settings' }}
+        />
+        <Stack.Screen
+          name="MyAccountMyProfileScreen"
+          component={MyProfileScreen}
+          options={{ title: 'My Profile' }}
+        />
         <Stack.Screen
           name="MyAccountInfoAndSupportScreen"
           component={InfoAndSupportScreen}
@@ -39,14 +48,26 @@ export function MyAccountNavigator() {
           component={ForgotYourPasswordScreen}
           options={{ title: 'Forgot Your Password' }}
         />
-        <Stack.Screen name="MyAccountLocationScreen" component={LocationScreen} options={{ title: 'Location settings' }} />
+        <Stack.Screen
+          name="MyAccountLocationScreen"
+          component={LocationScreen}
+          options={{ title: 'Location settings' }}
+        />
         <Stack.Screen
           name="MyAccountBlockedUsersScreen"
           component={BlockedUsersScreen}
           options={{ title: 'Blocked users' }}
         />
-        <Stack.Screen name="MyAccountAboutMeScreen" component={AboutMeScreen} options={{ title: 'About me' }} />
-        <Stack.Screen name="MyAccountInterestsScreen" component={InterestsScreen} options={{ title: 'Interested in' }} />
+        <Stack.Screen
+          name="MyAccountAboutMeScreen"
+          component={AboutMeScreen}
+          options={{ title: 'About me' }}
+        />
+        <Stack.Screen
+          name="MyAccountInterestsScreen"
+          component={InterestsScreen}
+          options={{ title: 'Interested in' }}
+        />
       </Stack.Group>
       <Stack.Group
         screenOptions={({ navigation }) => ({
@@ -54,7 +75,8 @@ export function MyAccountNavigator() {
           headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
           headerBackVisible: false,
           headerRight: HeaderBackButtonClose(navigation),
-        })}>
+        })}
+      >
         <Stack.Screen
           name="MyAccountPrivacyPolicyScreen"
           component={PrivacyPolicyScreen}

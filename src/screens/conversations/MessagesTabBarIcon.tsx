@@ -15,7 +15,10 @@ function UnreadDot({ size, inset }: { size: number; inset: number }) {
     <View
       testID="unread-dot"
       pointerEvents="none"
-      style={[styles.dot, { width: diameter, height: diameter, borderRadius: diameter / 2, top: inset, right: inset }]}
+      style={[
+        styles.dot,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, top: inset, right: inset },
+      ]}
     />
   );
 }
@@ -29,7 +32,11 @@ export function MessagesTabBarIcon({ focused, size }: TabBarIconProps) {
     const inset = (FOCUSED_MARKER - size) / 2 - 3;
     const Dot = unread ? () => <UnreadDot size={size} inset={inset} /> : null;
     return (
-      <TabBarIconFocused size={size} Icon={MessagesIcon.Filled as TabBarIconFocusedProps['Icon']} CountComponent={Dot} />
+      <TabBarIconFocused
+        size={size}
+        Icon={MessagesIcon.Filled as TabBarIconFocusedProps['Icon']}
+        CountComponent={Dot}
+      />
     );
   }
   return (
@@ -41,5 +48,11 @@ export function MessagesTabBarIcon({ focused, size }: TabBarIconProps) {
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', zIndex: 1, backgroundColor: colors.purePink, borderWidth: 1, borderColor: colors.milky },
+  dot: {
+    position: 'absolute',
+    zIndex: 1,
+    backgroundColor: colors.purePink,
+    borderWidth: 1,
+    borderColor: colors.milky,
+  },
 });

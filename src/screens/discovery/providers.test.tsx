@@ -6,7 +6,10 @@ import { Text } from 'react-native';
 
 import type { UserRecord } from '../../api';
 import { UserContext } from '../../core/session';
-import { MotivationUploadAvatarContext, MotivationUploadAvatarProvider } from './motivation/MotivationUploadAvatarProvider';
+import {
+  MotivationUploadAvatarContext,
+  MotivationUploadAvatarProvider,
+} from './motivation/MotivationUploadAvatarProvider';
 import { SearchParamsProvider } from './searchParams/SearchParamsProvider';
 import { useSearchParams } from './searchParams/useSearchParams';
 
@@ -26,13 +29,20 @@ describe('SearchParamsProvider', () => {
     const { result } = renderHook(() => useSearchParams(), { wrapper: wrapper('MAN') });
     expect(result.current[0]).toBeNull();
     await waitFor(() => expect(result.current[0]).toEqual({ startAge: 18, endAge: 100, seeking: 'MAN' }));
-    await waitFor(async () => expect(await storedParams()).toEqual({ startAge: 18, endAge: 100, seeking: 'MAN' }));
+    await waitFor(async () =>
+      expect(await storedParams()).toEqual({ startAge: 18, endAge: 100, seeking: 'MAN' }),
+    );
   });
 
   it('prefers the stored parameters and stores every change, randomize included', async () => {
-    await AsyncStorage.setItem('SEARCH_PARAMS', JSON.stringify({ startAge: 25, endAge: 40, seeking: 'MAN,COUPLE' }));
+    await AsyncStorage.setItem(
+      'SEARCH_PARAMS',
+      JSON.stringify({ startAge: 25, endAge: 40, seeking: 'MAN,COUPLE' }),
+    );
     const { result } = renderHook(() => useSearchParams(), { wrapper: wrapper('WOMAN') });
-    await waitFor(() => expect(result.current[0]).toEqual({ startAge: 25, endAge: 40, seeking: 'MAN,COUPLE' }));
+    await waitFor(() =>
+      expect(result.current[0]).toEqual({ startAge: 25, endAge: 40, seeking: 'MAN,COUPLE' }),
+    );
 
     act(() => result.current[1]((current) => ({ ...current!, seeking: 'COUPLE', randomize: 0 })));
     await waitFor(async () =>
@@ -42,7 +52,9 @@ describe('SearchParamsProvider', () => {
 
   it('refuses use outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useSearchParams())).toThrow('useSearchParams must be used within a SearchParamsContext');
+    expect(() => renderHook(() => useSearchParams())).toThrow(
+      'useSearchParams must be used within a SearchParamsContext',
+    );
   });
 });
 
@@ -81,7 +93,9 @@ describe('MotivationUploadAvatarProvider', () => {
   it('follows the profile when a fetch brings a photo, and again when it loses it', async () => {
     const client = renderWith(user);
     expect(shown()).toBe(false);
-    act(() => client.setQueryData(['profile', 7], { ...user, profilePic: 'https://cdn.example/media/k-M.jpg' }));
+    act(() =>
+      client.setQueryData(['profile', 7], { ...user, profilePic: 'https://cdn.example/media/k-M.jpg' }),
+    );
     await waitFor(() => expect(shown()).toBe(true));
     act(() => client.setQueryData(['profile', 7], user));
     await waitFor(() => expect(shown()).toBe(false));

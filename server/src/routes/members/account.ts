@@ -39,19 +39,33 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.post('/account/editProfile', async (request) => {
     const { aboutMeText } = checkOrList(request.body, {
-      aboutMeText: { type: 'text', label: 'About Me Text', required: true, trim: true, max: ABOUT_ME_MAX_LENGTH },
+      aboutMeText: {
+        type: 'text',
+        label: 'About Me Text',
+        required: true,
+        trim: true,
+        max: ABOUT_ME_MAX_LENGTH,
+      },
     });
-    ctx.db.prepare('UPDATE profiles SET about_me = ? WHERE duid = ?').run(toEntities(aboutMeText ?? ''), request.member.duid);
+    ctx.db
+      .prepare('UPDATE profiles SET about_me = ? WHERE duid = ?')
+      .run(toEntities(aboutMeText ?? ''), request.member.duid);
     return { success: true };
   });
 
   app.post('/update/interests', async (request) => {
     const values = checkOrFields(request.body, {
-      interested_in: { type: 'textList', label: 'Interested in', maxItems: INTEREST_CODES.length, oneOf: INTEREST_CODES },
+      interested_in: {
+        type: 'textList',
+        label: 'Interested in',
+        maxItems: INTEREST_CODES.length,
+        oneOf: INTEREST_CODES,
+      },
       duid: { type: 'int', label: 'Duid' },
     });
     const me = request.member.duid;
-    if (values.duid !== undefined && values.duid !== me) throw forbidden('You can only change your own interests');
+    if (values.duid !== undefined && values.duid !== me)
+      throw forbidden('You can only change your own interests');
     const codes = values.interested_in ?? [];
     ctx.db.transaction(() => {
       ctx.db.prepare('DELETE FROM interests WHERE duid = ?').run(me);
@@ -73,7 +87,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
       ctx.db.prepare('UPDATE members SET accept_growl = ? WHERE duid = ?').run(flag(values.accept_growl), me);
     }
     if (values.discreet_profile !== undefined) {
-      ctx.db.prepare('UPDATE members SET discreet_profile = ? WHERE duid = ?').run(flag(values.discreet_profile), me);
+      ctx.db
+        .prepare('UPDATE members SET discreet_profile = ? WHERE duid = ?')
+        .run(flag(values.discreet_profile), me);
     }
     if (values.profile_disabled !== undefined) {
       const status = values.profile_disabled ? 'USER_DISABLED' : 'ACTIVE';
@@ -100,7 +116,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     const token = newToken();
     const now = ctx.now();
     ctx.db
-      .prepare('INSERT INTO email_changes (token_hash, duid, new_email, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO email_changes (token_hash, duid, new_email, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(tokenHash(token), me, newEmail, now, now + EMAIL_CHANGE_MS);
     const link = `${ctx.siteUrl}/app/public/email/confirm/${token}`;
     sendEmail(ctx, newEmail, {
@@ -120,7 +138,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     });
     if (values.newPassword !== values.newPasswordConfirm) throw badRequest(['New password must match']);
     const me = request.member.duid;
-    const row = ctx.db.prepare('SELECT password_hash FROM credentials WHERE duid = ?').get(me) as { password_hash: string };
+    const row = ctx.db.prepare('SELECT password_hash FROM credentials WHERE duid = ?').get(me) as {
+      password_hash: string;
+    };
     if (!(await verifyPassword(values.currentPassword ?? '', row.password_hash))) {
       throw badRequest(['The current password is not correct']);
     }
@@ -133,7 +153,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   }));
 
   app.post('/account/gdpr/remove', async (request) => {
-    const { reasonId } = checkOrList(request.body, { reasonId: { type: 'int', label: 'reasonId', required: true } });
+    const { reasonId } = checkOrList(request.body, {
+      reasonId: { type: 'int', label: 'reasonId', required: true },
+    });
     const reason = ctx.db.prepare("SELECT id FROM gdpr_reasons WHERE id = ? AND active = 'Y'").get(reasonId);
     if (!reason) throw badRequest(['Please choose one of the reasons offered']);
     await deleteMember(ctx, request.member.duid, reasonId ?? 0);

@@ -14,14 +14,19 @@ export function blockRoutes(app: FastifyInstance, ctx: Context): void {
     const { blockDuid } = checkOrList(request.body, blockDuidRule);
     const me = request.member.duid;
     if (blockDuid === me) throw badRequest(['You cannot block yourself']);
-    if (!ctx.db.prepare('SELECT 1 FROM members WHERE duid = ?').get(blockDuid)) throw notFound('This member does not exist');
-    ctx.db.prepare('INSERT OR IGNORE INTO blocks (duid, blocked_duid, created_at) VALUES (?, ?, ?)').run(me, blockDuid, ctx.now());
+    if (!ctx.db.prepare('SELECT 1 FROM members WHERE duid = ?').get(blockDuid))
+      throw notFound('This member does not exist');
+    ctx.db
+      .prepare('INSERT OR IGNORE INTO blocks (duid, blocked_duid, created_at) VALUES (?, ?, ?)')
+      .run(me, blockDuid, ctx.now());
     return { success: true };
   });
 
   app.post('/block/remove', async (request) => {
     const { blockDuid } = checkOrList(request.body, blockDuidRule);
-    ctx.db.prepare('DELETE FROM blocks WHERE duid = ? AND blocked_duid = ?').run(request.member.duid, blockDuid);
+    ctx.db
+      .prepare('DELETE FROM blocks WHERE duid = ? AND blocked_duid = ?')
+      .run(request.member.duid, blockDuid);
     return { success: true };
   });
 
@@ -29,7 +34,9 @@ export function blockRoutes(app: FastifyInstance, ctx: Context): void {
     const { page } = checkOrList(request.query, { page: pageRule });
     const me = request.member.duid;
     const current = page ?? 0;
-    const { total } = ctx.db.prepare('SELECT COUNT(*) AS total FROM blocks WHERE duid = ?').get(me) as { total: number };
+    const { total } = ctx.db.prepare('SELECT COUNT(*) AS total FROM blocks WHERE duid = ?').get(me) as {
+      total: number;
+    };
     const rows = ctx.db
       .prepare(
         `SELECT ${MEMBER_COLUMNS}, ${MAIN_KEY_COLUMN}
@@ -47,6 +54,11 @@ export function blockRoutes(app: FastifyInstance, ctx: Context): void {
         ...placeFields(row),
       };
     }
-    return { blocked_users: blocked, total_results: total, total_pages: Math.ceil(total / BLOCK_PAGE), current_page: current };
+    return {
+      blocked_users: blocked,
+      total_results: total,
+      total_pages: Math.ceil(total / BLOCK_PAGE),
+      current_page: current,
+    };
   });
 }

@@ -14,7 +14,9 @@ import { searchRoutes } from './search';
 
 /** Every endpoint here needs the bearer token and acts on the caller's own data. */
 export async function memberRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
-  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, parts: 1, fields: 0 } });
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, parts: 1, fields: 0 },
+  });
   app.addHook('onRequest', requireMember(ctx));
   accountRoutes(app, ctx);
   locationRoutes(app, ctx);

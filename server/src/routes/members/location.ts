@@ -9,7 +9,9 @@ export function locationRoutes(app: FastifyInstance, ctx: Context): void {
 
   // "/location/cities/<country>/<city>", either part possibly empty ("/location/cities/US/")
   app.get<{ Params: { '*': string } }>('/location/cities/*', async (request) => {
-    const { stateOnName } = checkOrList(request.query, { stateOnName: { type: 'flag', label: 'stateOnName' } });
+    const { stateOnName } = checkOrList(request.query, {
+      stateOnName: { type: 'flag', label: 'stateOnName' },
+    });
     const [country = '', city = '', ...rest] = request.params['*'].split('/');
     if (rest.some((part) => part !== '')) throw notFound();
     const decode = (part: string) => {
@@ -34,7 +36,12 @@ export function locationRoutes(app: FastifyInstance, ctx: Context): void {
     });
     const place = nearestPlace(latitude ?? NaN, longitude ?? NaN);
     if (!place) throw notFound('No city was found near this position');
-    return { locationId: place.locationId, countryCode: place.countryCode, cityName: place.cityName, stateCode: place.stateCode };
+    return {
+      locationId: place.locationId,
+      countryCode: place.countryCode,
+      cityName: place.cityName,
+      stateCode: place.stateCode,
+    };
   });
 
   app.post('/location/update', async (request) => {
@@ -44,13 +51,30 @@ export function locationRoutes(app: FastifyInstance, ctx: Context): void {
     });
     const place = getCity(values.location_id ?? '');
     if (!place) throw badRequest(['This city is not known']);
-    if (place.countryCode !== values.country_code?.toUpperCase()) throw badRequest(['This city is not in the country chosen']);
+    if (place.countryCode !== values.country_code?.toUpperCase())
+      throw badRequest(['This city is not in the country chosen']);
     ctx.db
       .prepare(
         `UPDATE profiles SET location_id = ?, city = ?, country_code = ?, state_code = ?, latitude = ?, longitude = ?
          WHERE duid = ?`,
       )
-      .run(place.locationId, place.cityName, place.countryCode, place.stateCode, place.latitude, place.longitude, request.member.duid);
-    return { success: true, location: { cityName: place.cityName, countryCode: place.countryCode, stateCode: place.stateCode, locationId: place.locationId } };
+      .run(
+        place.locationId,
+        place.cityName,
+        place.countryCode,
+        place.stateCode,
+        place.latitude,
+        place.longitude,
+        request.member.duid,
+      );
+    return {
+      success: true,
+      location: {
+        cityName: place.cityName,
+        countryCode: place.countryCode,
+        stateCode: place.stateCode,
+        locationId: place.locationId,
+      },
+    };
   });
 }

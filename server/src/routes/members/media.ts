@@ -24,7 +24,9 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
     if (duid !== undefined && duid > 0 && duid !== me) throw forbidden('You can only list your own photos');
     const { size } = checkOrList(request.query, sizeRule);
     const rows = ctx.db
-      .prepare('SELECT content_id, duid, file_key, file_md5, legacy_id, is_main FROM media WHERE duid = ? ORDER BY is_main DESC, content_id LIMIT 50')
+      .prepare(
+        'SELECT content_id, duid, file_key, file_md5, legacy_id, is_main FROM media WHERE duid = ? ORDER BY is_main DESC, content_id LIMIT 50',
+      )
       .all(me) as MediaRow[];
     return rows.map((row) => ({
       url: mediaUrl(ctx, row.file_key, toPhotoSize(size, 'L')),
@@ -45,7 +47,9 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
 
   const ownPhoto = (request: FastifyRequest, contentId: number | undefined): MediaRow => {
     const row = ctx.db
-      .prepare('SELECT content_id, duid, file_key, file_md5, legacy_id, is_main FROM media WHERE content_id = ?')
+      .prepare(
+        'SELECT content_id, duid, file_key, file_md5, legacy_id, is_main FROM media WHERE content_id = ?',
+      )
       .get(contentId) as MediaRow | undefined;
     if (!row) throw notFound('This photo does not exist');
     if (row.duid !== request.member.duid) throw forbidden('This photo is not yours');
@@ -74,14 +78,18 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.delete('/media/:contentId', async (request) => {
-    const { contentId } = checkOrList(request.params, { contentId: { type: 'int', label: 'contentId', required: true } });
+    const { contentId } = checkOrList(request.params, {
+      contentId: { type: 'int', label: 'contentId', required: true },
+    });
     const row = ownPhoto(request, contentId);
     ctx.db.transaction(() => {
       ctx.db.prepare('DELETE FROM media WHERE content_id = ?').run(row.content_id);
       if (row.is_main === 1) {
         // the oldest remaining photo takes over as the main one
         ctx.db
-          .prepare('UPDATE media SET is_main = 1 WHERE content_id = (SELECT content_id FROM media WHERE duid = ? ORDER BY content_id LIMIT 1)')
+          .prepare(
+            'UPDATE media SET is_main = 1 WHERE content_id = (SELECT content_id FROM media WHERE duid = ? ORDER BY content_id LIMIT 1)',
+          )
           .run(row.duid);
       }
     })();
@@ -93,13 +101,18 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
     let bytes: Buffer;
     try {
       const headers = await multipartHeaders(request);
-      const part = await request.file({ headers, limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, parts: 1, fields: 0 } });
-      if (!part || part.fieldname !== 'image') throw uploadRefusal(400, 'Send the picture as the form part "image"');
+      const part = await request.file({
+        headers,
+        limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, parts: 1, fields: 0 },
+      });
+      if (!part || part.fieldname !== 'image')
+        throw uploadRefusal(400, 'Send the picture as the form part "image"');
       bytes = await part.toBuffer();
     } catch (error) {
       if (error instanceof HttpError) throw error;
       const status = (error as { statusCode?: number }).statusCode;
-      if (status === 413) throw uploadRefusal(413, `The picture must be smaller than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`);
+      if (status === 413)
+        throw uploadRefusal(413, `The picture must be smaller than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`);
       throw uploadRefusal(400, 'The upload must be a multipart form with one part "image"');
     }
     const photo = await storePhoto(ctx, request.member.duid, bytes);

@@ -4,7 +4,14 @@ import { siteAddress } from '../../context';
 import { badRequest, forbidden, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
 import { photoUrl } from '../../media/mediaUrl';
-import { isOnline, lastActive, loadMember, loadVisibleMember, MAIN_KEY_COLUMN, NOT_BLOCKED } from '../../members/records';
+import {
+  isOnline,
+  lastActive,
+  loadMember,
+  loadVisibleMember,
+  MAIN_KEY_COLUMN,
+  NOT_BLOCKED,
+} from '../../members/records';
 import { storeMessage } from '../../members/threads';
 import { SITEMASTER_DUID } from '../../members/values';
 import { toEntities } from '../../text/entities';
@@ -49,11 +56,14 @@ const otherUserRule = { type: 'int', label: 'otherUserId', required: true, min: 
 
 export function messageRoutes(app: FastifyInstance, ctx: Context): void {
   const approved = (receiver: number, sender: number) =>
-    ctx.db.prepare("SELECT 1 FROM attachment_approvals WHERE receiver = ? AND sender = ? AND status = 'APPROVED'").get(receiver, sender) !==
-    undefined;
+    ctx.db
+      .prepare("SELECT 1 FROM attachment_approvals WHERE receiver = ? AND sender = ? AND status = 'APPROVED'")
+      .get(receiver, sender) !== undefined;
 
   app.get('/msg/inbox', async (request) => {
-    const { last_msg_id: before } = checkOrList(request.query, { last_msg_id: { type: 'int', label: 'last_msg_id', min: 0 } });
+    const { last_msg_id: before } = checkOrList(request.query, {
+      last_msg_id: { type: 'int', label: 'last_msg_id', min: 0 },
+    });
     const me = request.member.duid;
     const rows = ctx.db
       .prepare(
@@ -90,29 +100,40 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
       min_msg_id: { type: 'int', label: 'min_msg_id', min: 0 },
       thread_id: { type: 'text', label: 'thread_id', max: 20 },
     });
-    const { otherUserId: fromPathId } = checkOrList({ otherUserId: fromPath }, { otherUserId: { ...otherUserRule, required: false } });
+    const { otherUserId: fromPathId } = checkOrList(
+      { otherUserId: fromPath },
+      { otherUserId: { ...otherUserRule, required: false } },
+    );
     const other = fromPathId ?? query.otherUserId;
     if (other === undefined) throw badRequest(['otherUserId is a required field']);
     const me = request.member.duid;
     const partner = other === me ? undefined : loadVisibleMember(ctx, me, other);
     if (!partner) throw notFound('This member is not available');
     const side = ctx.db
-      .prepare('SELECT thread_id, cleared_msg_id, unread FROM thread_members WHERE duid = ? AND other_duid = ?')
+      .prepare(
+        'SELECT thread_id, cleared_msg_id, unread FROM thread_members WHERE duid = ? AND other_duid = ?',
+      )
       .get(me, other) as { thread_id: number; cleared_msg_id: number; unread: number } | undefined;
     const rows = side
-      ? (ctx.db
-          .prepare(
-            `SELECT msg_id, sender, recipient, body, sent_at, attachment_kind, attachment_url, attachment_video_url,
+      ? (
+          ctx.db
+            .prepare(
+              `SELECT msg_id, sender, recipient, body, sent_at, attachment_kind, attachment_url, attachment_video_url,
                attachment_video_thumb_url
              FROM messages WHERE thread_id = ? AND msg_id > ? ORDER BY msg_id DESC LIMIT ?`,
-          )
-          .all(side.thread_id, Math.max(side.cleared_msg_id, query.min_msg_id ?? 0), THREAD_LIMIT) as MessageRow[]).reverse()
+            )
+            .all(
+              side.thread_id,
+              Math.max(side.cleared_msg_id, query.min_msg_id ?? 0),
+              THREAD_LIMIT,
+            ) as MessageRow[]
+        ).reverse()
       : [];
     const theyApproved = approved(other, me);
     const iApproved = approved(me, other);
-    const partnerPic = ctx.db.prepare('SELECT file_key FROM media WHERE duid = ? AND is_main = 1').get(other) as
-      | { file_key: string }
-      | undefined;
+    const partnerPic = ctx.db
+      .prepare('SELECT file_key FROM media WHERE duid = ? AND is_main = 1')
+      .get(other) as { file_key: string } | undefined;
     return {
       thread_id: side ? String(side.thread_id) : '',
       thread: rows.map((row) => {
@@ -132,8 +153,10 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
           // a receiver gets the addresses only once they agreed to see this sender's attachments
           if (mine || status) {
             if (row.attachment_url) message.attachmentUrl = siteAddress(ctx, row.attachment_url);
-            if (row.attachment_video_url) message.attachmentVideoUrl = siteAddress(ctx, row.attachment_video_url);
-            if (row.attachment_video_thumb_url) message.attachmentVideoThumbUrl = siteAddress(ctx, row.attachment_video_thumb_url);
+            if (row.attachment_video_url)
+              message.attachmentVideoUrl = siteAddress(ctx, row.attachment_video_url);
+            if (row.attachment_video_thumb_url)
+              message.attachmentVideoThumbUrl = siteAddress(ctx, row.attachment_video_thumb_url);
           }
         }
         return message;
@@ -148,7 +171,9 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
     };
   };
   app.get('/msg/thread', async (request) => thread(request, undefined));
-  app.get<{ Params: { otherUserId: string } }>('/msg/thread/:otherUserId', async (request) => thread(request, request.params.otherUserId));
+  app.get<{ Params: { otherUserId: string } }>('/msg/thread/:otherUserId', async (request) =>
+    thread(request, request.params.otherUserId),
+  );
 
   app.post('/msg/send', async (request) => {
     const values = checkOrList(request.body, {
@@ -170,7 +195,12 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
       .prepare('SELECT msg_id, thread_id FROM messages WHERE sender = ? AND client_msg_id = ?')
       .get(me, values.msgId) as { msg_id: number; thread_id: number } | undefined;
     if (repeated) return { success: true, msg_id: repeated.msg_id, thread_id: repeated.thread_id };
-    const stored = storeMessage(ctx, { sender: me, recipient: other, body: toEntities(values.message ?? ''), clientMsgId: values.msgId });
+    const stored = storeMessage(ctx, {
+      sender: me,
+      recipient: other,
+      body: toEntities(values.message ?? ''),
+      clientMsgId: values.msgId,
+    });
     return { success: true, msg_id: stored.msgId, thread_id: stored.threadId };
   });
 
@@ -180,14 +210,18 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
       threadId: { type: 'any', label: 'threadId' },
     });
     const me = request.member.duid;
-    const side = ctx.db.prepare('SELECT thread_id FROM thread_members WHERE duid = ? AND other_duid = ?').get(me, values.otherUserId) as
-      | { thread_id: number }
-      | undefined;
+    const side = ctx.db
+      .prepare('SELECT thread_id FROM thread_members WHERE duid = ? AND other_duid = ?')
+      .get(me, values.otherUserId) as { thread_id: number } | undefined;
     if (side) {
       ctx.db.transaction(() => {
-        ctx.db.prepare('UPDATE thread_members SET unread = 0 WHERE thread_id = ? AND duid = ?').run(side.thread_id, me);
         ctx.db
-          .prepare('UPDATE messages SET read_at = ? WHERE thread_id = ? AND recipient = ? AND read_at IS NULL')
+          .prepare('UPDATE thread_members SET unread = 0 WHERE thread_id = ? AND duid = ?')
+          .run(side.thread_id, me);
+        ctx.db
+          .prepare(
+            'UPDATE messages SET read_at = ? WHERE thread_id = ? AND recipient = ? AND read_at IS NULL',
+          )
           .run(ctx.now(), side.thread_id, me);
       })();
     }
@@ -200,7 +234,8 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
       type: { type: 'text', label: 'type', required: true, max: 20, oneOf: ['APPROVED'] },
     });
     const me = request.member.duid;
-    if (values.fromDuid === me || !loadMember(ctx, values.fromDuid ?? 0)) throw notFound('This member is not available');
+    if (values.fromDuid === me || !loadMember(ctx, values.fromDuid ?? 0))
+      throw notFound('This member is not available');
     ctx.db
       .prepare(
         `INSERT INTO attachment_approvals (receiver, sender, status, created_at) VALUES (?, ?, ?, ?)
@@ -211,12 +246,18 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.delete('/msg/:threadId', async (request) => {
-    const { threadId } = checkOrList(request.params, { threadId: { type: 'int', label: 'threadId', required: true, min: 1 } });
+    const { threadId } = checkOrList(request.params, {
+      threadId: { type: 'int', label: 'threadId', required: true, min: 1 },
+    });
     const me = request.member.duid;
-    const side = ctx.db.prepare('SELECT 1 FROM thread_members WHERE thread_id = ? AND duid = ?').get(threadId, me);
+    const side = ctx.db
+      .prepare('SELECT 1 FROM thread_members WHERE thread_id = ? AND duid = ?')
+      .get(threadId, me);
     if (!side) {
       const exists = ctx.db.prepare('SELECT 1 FROM threads WHERE thread_id = ?').get(threadId);
-      throw exists ? forbidden('This conversation is not yours') : notFound('This conversation does not exist');
+      throw exists
+        ? forbidden('This conversation is not yours')
+        : notFound('This conversation does not exist');
     }
     // only the caller's side goes: the other member keeps the conversation
     ctx.db

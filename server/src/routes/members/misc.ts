@@ -14,10 +14,20 @@ export function miscRoutes(app: FastifyInstance, ctx: Context): void {
     });
     const me = request.member.duid;
     if (values.reportedDuid === me) throw badRequest(['You cannot report yourself']);
-    if (!ctx.db.prepare('SELECT 1 FROM members WHERE duid = ?').get(values.reportedDuid)) throw notFound('This member does not exist');
+    if (!ctx.db.prepare('SELECT 1 FROM members WHERE duid = ?').get(values.reportedDuid))
+      throw notFound('This member does not exist');
     ctx.db
-      .prepare('INSERT INTO reports (reporter, reported, reported_from, reason_id, additional_info, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(me, values.reportedDuid, values.reportedFrom, values.reportedUserReasonId, values.additionalInfo ?? '', ctx.now());
+      .prepare(
+        'INSERT INTO reports (reporter, reported, reported_from, reason_id, additional_info, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        me,
+        values.reportedDuid,
+        values.reportedFrom,
+        values.reportedUserReasonId,
+        values.additionalInfo ?? '',
+        ctx.now(),
+      );
     return { success: true };
   });
 
@@ -25,7 +35,9 @@ export function miscRoutes(app: FastifyInstance, ctx: Context): void {
     const { feedback } = checkOrList(request.body, {
       feedback: { type: 'text', label: 'Feedback', required: true, trim: true, max: 300 },
     });
-    ctx.db.prepare('INSERT INTO feedback (duid, text, created_at) VALUES (?, ?, ?)').run(request.member.duid, feedback, ctx.now());
+    ctx.db
+      .prepare('INSERT INTO feedback (duid, text, created_at) VALUES (?, ?, ?)')
+      .run(request.member.duid, feedback, ctx.now());
     return { success: true };
   });
 

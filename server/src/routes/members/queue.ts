@@ -44,7 +44,8 @@ const CANDIDATE_SQL = (place: 'same' | 'other', range: 'from' | 'before') => `
  * page size, so a page costs about its size however many members there are.
  */
 function pickCandidates(ctx: Context, me: number, filter: SearchFilter, count: number): CandidateRow[] {
-  const own = ctx.db.prepare('SELECT country_code FROM profiles WHERE duid = ?').get(me) as { country_code: string } | undefined;
+  const own = ctx.db.prepare('SELECT country_code FROM profiles WHERE duid = ?').get(me) as
+    { country_code: string } | undefined;
   const start = filter.randomize ? randomInt(0, RANK_SPACE) : 0;
   const myGender = genderOf(ctx, me);
   const picked: CandidateRow[] = [];
@@ -147,7 +148,9 @@ export function queueRoutes(app: FastifyInstance, ctx: Context): void {
     if (!loadVisibleMember(ctx, me, target)) throw notFound('This member is not available');
     const limit = ctx.settings.votingLimit;
     const result = ctx.db.transaction(() => {
-      const earlier = ctx.db.prepare('SELECT rating FROM votes WHERE voter = ? AND target = ?').get(me, target);
+      const earlier = ctx.db
+        .prepare('SELECT rating FROM votes WHERE voter = ? AND target = ?')
+        .get(me, target);
       if (!earlier) {
         if (votesToday(ctx, me) >= limit) throw limitReached();
         countVote(ctx, me);
@@ -161,9 +164,13 @@ export function queueRoutes(app: FastifyInstance, ctx: Context): void {
         .run(me, target, values.rating, String(picNum), now);
       let mutual = false;
       if (values.rating === 'cute') {
-        const returned = ctx.db.prepare("SELECT 1 FROM votes WHERE voter = ? AND target = ? AND rating = 'cute'").get(target, me);
+        const returned = ctx.db
+          .prepare("SELECT 1 FROM votes WHERE voter = ? AND target = ? AND rating = 'cute'")
+          .get(target, me);
         if (returned) {
-          const insert = ctx.db.prepare('INSERT OR IGNORE INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?)');
+          const insert = ctx.db.prepare(
+            'INSERT OR IGNORE INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?)',
+          );
           mutual = insert.run(me, target, now).changes === 1;
           insert.run(target, me, now);
         }

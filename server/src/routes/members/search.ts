@@ -14,7 +14,12 @@ const RANK_SPACE = 2147483647;
 
 /** Where a shuffled list starts; the same for a member all day, so paging it skips no one. */
 function dailySeed(me: number, now: number): number {
-  return createHash('sha256').update(`${me}|${dayKey(now)}`).digest().readUInt32BE(0) % RANK_SPACE;
+  return (
+    createHash('sha256')
+      .update(`${me}|${dayKey(now)}`)
+      .digest()
+      .readUInt32BE(0) % RANK_SPACE
+  );
 }
 
 export function searchRoutes(app: FastifyInstance, ctx: Context): void {
@@ -35,7 +40,12 @@ export function searchRoutes(app: FastifyInstance, ctx: Context): void {
     const rows = pageOfMatches(ctx, filter, params, start, (currentPage - 1) * perPage, perPage);
     return {
       searchResults: rows.map((row) => memberTile(ctx, row)),
-      pageData: { currentPage, totalPages: Math.ceil(total / perPage), totalResults: total, itemsPerPage: perPage },
+      pageData: {
+        currentPage,
+        totalPages: Math.ceil(total / perPage),
+        totalResults: total,
+        itemsPerPage: perPage,
+      },
     };
   });
 }

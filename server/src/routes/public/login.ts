@@ -40,14 +40,19 @@ export function loginRoutes(app: FastifyInstance, ctx: Context): void {
          FROM members m JOIN credentials c ON c.duid = m.duid WHERE m.email = ?`,
       )
       .get(values.email) as LoginRow | undefined;
-    if (!row || !(await verifyPassword(values.password ?? '', row.password_hash))) throw badRequest([WRONG_LOGIN]);
+    if (!row || !(await verifyPassword(values.password ?? '', row.password_hash)))
+      throw badRequest([WRONG_LOGIN]);
     const fingerprint = deviceFingerprint(request);
-    const trusted = ctx.db.prepare('SELECT 1 FROM trusted_devices WHERE duid = ? AND fingerprint = ?').get(row.duid, fingerprint);
+    const trusted = ctx.db
+      .prepare('SELECT 1 FROM trusted_devices WHERE duid = ? AND fingerprint = ?')
+      .get(row.duid, fingerprint);
     if (row.requires_device_verification === 1 && !trusted) {
       const code = newLetterCode();
       const now = ctx.now();
       ctx.db
-        .prepare('INSERT OR REPLACE INTO device_codes (duid, code, fingerprint, attempts, created_at, expires_at) VALUES (?, ?, ?, 0, ?, ?)')
+        .prepare(
+          'INSERT OR REPLACE INTO device_codes (duid, code, fingerprint, attempts, created_at, expires_at) VALUES (?, ?, ?, 0, ?, ?)',
+        )
         .run(row.duid, code, fingerprint, now, now + DEVICE_CODE_MS);
       const link = `${ctx.siteUrl}/user/verify_device/${encodeURIComponent(row.email)}/${code}`;
       sendEmail(ctx, row.email, {
@@ -66,22 +71,31 @@ export function loginRoutes(app: FastifyInstance, ctx: Context): void {
       email: emailRule,
       token: { type: 'text', label: 'Token', required: true, trim: true, length: 6 },
     });
-    const member = ctx.db.prepare('SELECT duid FROM members WHERE email = ?').get(values.email) as { duid: number } | undefined;
+    const member = ctx.db.prepare('SELECT duid FROM members WHERE email = ?').get(values.email) as
+      { duid: number } | undefined;
     const refused = badRequest(['This code is not valid, please log in again to get a new one']);
     if (!member) throw refused;
     const now = ctx.now();
     const open = ctx.db
-      .prepare('SELECT code, fingerprint, attempts FROM device_codes WHERE duid = ? AND used_at IS NULL AND expires_at > ?')
+      .prepare(
+        'SELECT code, fingerprint, attempts FROM device_codes WHERE duid = ? AND used_at IS NULL AND expires_at > ?',
+      )
       .all(member.duid, now) as { code: string; fingerprint: string; attempts: number }[];
     const code = (values.token ?? '').toUpperCase();
     const match = open.find((row) => row.code === code && row.attempts < MAX_DEVICE_CODE_ATTEMPTS);
     if (!match) {
-      ctx.db.prepare('UPDATE device_codes SET attempts = attempts + 1 WHERE duid = ? AND used_at IS NULL').run(member.duid);
+      ctx.db
+        .prepare('UPDATE device_codes SET attempts = attempts + 1 WHERE duid = ? AND used_at IS NULL')
+        .run(member.duid);
       throw refused;
     }
     ctx.db.transaction(() => {
-      ctx.db.prepare('UPDATE device_codes SET used_at = ? WHERE duid = ? AND code = ?').run(now, member.duid, code);
-      const trust = ctx.db.prepare('INSERT OR IGNORE INTO trusted_devices (duid, fingerprint, created_at) VALUES (?, ?, ?)');
+      ctx.db
+        .prepare('UPDATE device_codes SET used_at = ? WHERE duid = ? AND code = ?')
+        .run(now, member.duid, code);
+      const trust = ctx.db.prepare(
+        'INSERT OR IGNORE INTO trusted_devices (duid, fingerprint, created_at) VALUES (?, ?, ?)',
+      );
       // the device that tried to log in, and the one the link was opened on
       trust.run(member.duid, match.fingerprint, now);
       trust.run(member.duid, deviceFingerprint(request), now);
@@ -94,7 +108,10 @@ export function loginRoutes(app: FastifyInstance, ctx: Context): void {
     const token = bearerToken(request);
     const member = findSession(ctx, token);
     if (member && token) {
-      if (values.deviceid) ctx.db.prepare('DELETE FROM push_tokens WHERE duid = ? AND device_id = ?').run(member.duid, values.deviceid);
+      if (values.deviceid)
+        ctx.db
+          .prepare('DELETE FROM push_tokens WHERE duid = ? AND device_id = ?')
+          .run(member.duid, values.deviceid);
       endSessionByToken(ctx, token);
     }
     return { success: true };

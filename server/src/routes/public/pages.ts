@@ -18,20 +18,34 @@ const TERMS = [
 ];
 
 export function pageRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/privacy', async (_request, reply) => reply.type('text/html; charset=utf-8').send(htmlPage('Privacy Policy', PRIVACY)));
-  app.get('/terms', async (_request, reply) => reply.type('text/html; charset=utf-8').send(htmlPage('Terms of Use', TERMS)));
+  app.get('/privacy', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(htmlPage('Privacy Policy', PRIVACY)),
+  );
+  app.get('/terms', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(htmlPage('Terms of Use', TERMS)),
+  );
 
   // The link of the e-mail change mail.
   app.get<{ Params: { token: string } }>('/email/confirm/:token', async (request, reply) => {
     const now = ctx.now();
     const hash = tokenHash(request.params.token);
     const row = ctx.db
-      .prepare('SELECT duid, new_email FROM email_changes WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?')
+      .prepare(
+        'SELECT duid, new_email FROM email_changes WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
+      )
       .get(hash, now) as { duid: number; new_email: string } | undefined;
-    const taken = row && ctx.db.prepare('SELECT 1 FROM members WHERE email = ? AND duid <> ?').get(row.new_email, row.duid);
+    const taken =
+      row &&
+      ctx.db.prepare('SELECT 1 FROM members WHERE email = ? AND duid <> ?').get(row.new_email, row.duid);
     reply.type('text/html; charset=utf-8');
     if (!row || taken) {
-      return reply.status(400).send(htmlPage('Link not valid', ['This link has expired or was already used. Ask for the change again in the app.']));
+      return reply
+        .status(400)
+        .send(
+          htmlPage('Link not valid', [
+            'This link has expired or was already used. Ask for the change again in the app.',
+          ]),
+        );
     }
     ctx.db.transaction(() => {
       ctx.db.prepare('UPDATE email_changes SET used_at = ? WHERE token_hash = ?').run(now, hash);

@@ -11,8 +11,7 @@ export function resetRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/reset', async (request) => {
     const { email } = checkOrList(request.body, { email: emailRule });
     const member = ctx.db.prepare('SELECT duid, email FROM members WHERE email = ?').get(email) as
-      | { duid: number; email: string }
-      | undefined;
+      { duid: number; email: string } | undefined;
     if (!member) throw badRequest(['There is no account with this email']);
     sendResetLink(ctx, member);
     return { success: true };
@@ -25,16 +24,22 @@ export function resetRoutes(app: FastifyInstance, ctx: Context): void {
       newPassword: { type: 'text', label: 'New password', required: true, min: 6, max: 16 },
       newPasswordConfirm: { type: 'text', label: 'New password confirm', required: true, max: 16 },
     });
-    if (values.newPassword !== values.newPasswordConfirm) throw badRequest({ newPasswordConfirm: 'New password must match' });
+    if (values.newPassword !== values.newPasswordConfirm)
+      throw badRequest({ newPasswordConfirm: 'New password must match' });
     const hash = tokenHash(values.token ?? '');
     const now = ctx.now();
     // claimed before the password is hashed, so two uses of one link cannot both pass
     const claimed = ctx.db
-      .prepare('UPDATE reset_tokens SET used_at = ? WHERE token_hash = ? AND duid = ? AND used_at IS NULL AND expires_at > ?')
+      .prepare(
+        'UPDATE reset_tokens SET used_at = ? WHERE token_hash = ? AND duid = ? AND used_at IS NULL AND expires_at > ?',
+      )
       .run(now, hash, values.duid, now);
-    if (claimed.changes !== 1) throw badRequest(['This link is not valid any more, please ask for a new one']);
+    if (claimed.changes !== 1)
+      throw badRequest(['This link is not valid any more, please ask for a new one']);
     await setPassword(ctx, values.duid ?? 0, values.newPassword ?? '', null);
-    ctx.db.prepare('UPDATE reset_tokens SET used_at = ? WHERE duid = ? AND used_at IS NULL').run(now, values.duid);
+    ctx.db
+      .prepare('UPDATE reset_tokens SET used_at = ? WHERE duid = ? AND used_at IS NULL')
+      .run(now, values.duid);
     return { success: true };
   });
 }

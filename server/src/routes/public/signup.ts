@@ -4,7 +4,14 @@ import type { Context } from '../../context';
 import { badRequest } from '../../http/HttpError';
 import { check, checkOrFields, checkOrList } from '../../http/validate';
 import { createMember, placeFromSignup } from '../../members/createMember';
-import { emailRule, genderRule, passwordRule, phoneRule, smsCodeRule, usernameRule } from '../../members/rules';
+import {
+  emailRule,
+  genderRule,
+  passwordRule,
+  phoneRule,
+  smsCodeRule,
+  usernameRule,
+} from '../../members/rules';
 import { GENDERS, type Gender, MAX_AGE, MIN_AGE } from '../../members/values';
 import { normalisePhone, sendSms } from '../../outbox/outbox';
 
@@ -21,17 +28,23 @@ interface SmsCodeRow {
   verified_at: number | null;
 }
 
-const takenText = { username: 'This username is already taken', email: 'This email is already registered' } as const;
+const takenText = {
+  username: 'This username is already taken',
+  email: 'This email is already registered',
+} as const;
 
 function isTaken(ctx: Context, field: 'username' | 'email', value: string): boolean {
-  const sql = field === 'username' ? 'SELECT 1 FROM members WHERE username = ?' : 'SELECT 1 FROM members WHERE email = ?';
+  const sql =
+    field === 'username'
+      ? 'SELECT 1 FROM members WHERE username = ?'
+      : 'SELECT 1 FROM members WHERE email = ?';
   return ctx.db.prepare(sql).get(value.trim()) !== undefined;
 }
 
 function loadCode(ctx: Context, phone: string): SmsCodeRow | undefined {
-  return ctx.db.prepare('SELECT code, attempts, expires_at, verified_at FROM sms_codes WHERE phone_number = ?').get(phone) as
-    | SmsCodeRow
-    | undefined;
+  return ctx.db
+    .prepare('SELECT code, attempts, expires_at, verified_at FROM sms_codes WHERE phone_number = ?')
+    .get(phone) as SmsCodeRow | undefined;
 }
 
 export function signupRoutes(app: FastifyInstance, ctx: Context): void {
@@ -44,7 +57,8 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
     const { sent } = ctx.db
       .prepare("SELECT COUNT(*) AS sent FROM outbox WHERE to_addr = ? AND kind = 'sms' AND sent_at > ?")
       .get(phone, ctx.now() - 60 * 60 * 1000) as { sent: number };
-    if (sent >= MAX_CODES_PER_HOUR) throw badRequest({ phone_number: 'Too many codes were sent to this number, try again later' });
+    if (sent >= MAX_CODES_PER_HOUR)
+      throw badRequest({ phone_number: 'Too many codes were sent to this number, try again later' });
     const code = newDigitCode();
     const now = ctx.now();
     ctx.db
@@ -65,8 +79,10 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
     });
     const phone = normalisePhone(values.phone_number ?? '');
     const row = loadCode(ctx, phone);
-    if (!row || row.expires_at <= ctx.now()) throw badRequest({ code: 'This code has expired, please ask for a new one' });
-    if (row.attempts >= MAX_CODE_ATTEMPTS) throw badRequest({ code: 'Too many wrong codes, please ask for a new one' });
+    if (!row || row.expires_at <= ctx.now())
+      throw badRequest({ code: 'This code has expired, please ask for a new one' });
+    if (row.attempts >= MAX_CODE_ATTEMPTS)
+      throw badRequest({ code: 'Too many wrong codes, please ask for a new one' });
     if (row.code !== values.code) {
       ctx.db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone_number = ?').run(phone);
       throw badRequest({ code: 'The code is not correct' });
@@ -78,11 +94,18 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/validate', async (request) => {
     const body = request.body as Record<string, unknown> | null;
     const fields = body && typeof body === 'object' ? body.fields : undefined;
-    if (!Array.isArray(fields) || fields.length !== 1 || (fields[0] !== 'username' && fields[0] !== 'email')) {
+    if (
+      !Array.isArray(fields) ||
+      fields.length !== 1 ||
+      (fields[0] !== 'username' && fields[0] !== 'email')
+    ) {
       throw badRequest(['fields must name one of: username, email']);
     }
     const field = fields[0] as 'username' | 'email';
-    const values = checkOrList(body, { fields: { type: 'any', label: 'fields' }, [field]: field === 'email' ? emailRule : usernameRule });
+    const values = checkOrList(body, {
+      fields: { type: 'any', label: 'fields' },
+      [field]: field === 'email' ? emailRule : usernameRule,
+    });
     const value = values[field] as string;
     if (isTaken(ctx, field, value)) throw badRequest([takenText[field]]);
     return { success: true };
@@ -95,7 +118,13 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
       gender: genderRule,
       location_id: { type: 'text', label: 'Locaction id', max: 20 },
       username: usernameRule,
-      seeking: { type: 'textList', label: 'Seeking', required: true, maxItems: GENDERS.length, oneOf: GENDERS },
+      seeking: {
+        type: 'textList',
+        label: 'Seeking',
+        required: true,
+        maxItems: GENDERS.length,
+        oneOf: GENDERS,
+      },
       latitude: { type: 'text', label: 'Latitude', max: 30 },
       longitude: { type: 'text', label: 'Longitude', max: 30 },
       email: emailRule,
@@ -106,7 +135,13 @@ export function signupRoutes(app: FastifyInstance, ctx: Context): void {
     });
     const phone = normalisePhone(values.phone_number ?? '');
     const row = loadCode(ctx, phone);
-    if (!errors.code && (!row || row.code !== values.code || row.verified_at === null || row.verified_at < ctx.now() - VERIFIED_MS)) {
+    if (
+      !errors.code &&
+      (!row ||
+        row.code !== values.code ||
+        row.verified_at === null ||
+        row.verified_at < ctx.now() - VERIFIED_MS)
+    ) {
       errors.code = 'Please confirm your phone number with the code we sent';
     }
     if (values.username && isTaken(ctx, 'username', values.username)) errors.username = takenText.username;

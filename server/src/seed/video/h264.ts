@@ -112,7 +112,14 @@ export function repeatFrame(width: number, height: number, frameNum: number): Ui
   return nal(2, 1, w.trailing());
 }
 
-function copyBlock(plane: Uint8Array, stride: number, x0: number, y0: number, size: number, out: Uint8Array): void {
+function copyBlock(
+  plane: Uint8Array,
+  stride: number,
+  x0: number,
+  y0: number,
+  size: number,
+  out: Uint8Array,
+): void {
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       // Early decoders refuse a raw sample of 0.
@@ -129,7 +136,9 @@ export function rgbToYuv420(rgb: Uint8Array, width: number, height: number): Yuv
   for (let row = 0; row < height; row++) {
     for (let col = 0; col < width; col++) {
       const i = (row * width + col) * 3;
-      y[row * width + col] = Math.round(16 + (65.481 * rgb[i] + 128.553 * rgb[i + 1] + 24.966 * rgb[i + 2]) / 255);
+      y[row * width + col] = Math.round(
+        16 + (65.481 * rgb[i] + 128.553 * rgb[i + 1] + 24.966 * rgb[i + 2]) / 255,
+      );
     }
   }
   for (let row = 0; row < height / 2; row++) {
@@ -137,7 +146,12 @@ export function rgbToYuv420(rgb: Uint8Array, width: number, height: number): Yuv
       let r = 0;
       let g = 0;
       let b = 0;
-      for (const [dy, dx] of [[0, 0], [0, 1], [1, 0], [1, 1]]) {
+      for (const [dy, dx] of [
+        [0, 0],
+        [0, 1],
+        [1, 0],
+        [1, 1],
+      ]) {
         const i = ((row * 2 + dy) * width + col * 2 + dx) * 3;
         r += rgb[i];
         g += rgb[i + 1];

@@ -35,12 +35,30 @@ describe('exp-Golomb codes', () => {
 
 describe('escapeRbsp', () => {
   it.each([
-    [[0, 0, 1], [0, 0, 3, 1]],
-    [[0, 0, 0], [0, 0, 3, 0]],
-    [[0, 0, 3], [0, 0, 3, 3]],
-    [[0, 0, 4], [0, 0, 4]],
-    [[0, 0, 0, 0, 0], [0, 0, 3, 0, 0, 3, 0]],
-    [[1, 0, 2, 0, 0, 2], [1, 0, 2, 0, 0, 3, 2]],
+    [
+      [0, 0, 1],
+      [0, 0, 3, 1],
+    ],
+    [
+      [0, 0, 0],
+      [0, 0, 3, 0],
+    ],
+    [
+      [0, 0, 3],
+      [0, 0, 3, 3],
+    ],
+    [
+      [0, 0, 4],
+      [0, 0, 4],
+    ],
+    [
+      [0, 0, 0, 0, 0],
+      [0, 0, 3, 0, 0, 3, 0],
+    ],
+    [
+      [1, 0, 2, 0, 0, 2],
+      [1, 0, 2, 0, 0, 3, 2],
+    ],
   ])('turns %j into %j', (input, output) => {
     expect([...escapeRbsp(Uint8Array.from(input))]).toEqual(output);
   });
@@ -48,12 +66,13 @@ describe('escapeRbsp', () => {
 
 describe('stillsToMp4', () => {
   const size = 32;
-  const still = (r: number, g: number, b: number) => Uint8Array.from({ length: size * size * 3 }, (_, i) => [r, g, b][i % 3]);
+  const still = (r: number, g: number, b: number) =>
+    Uint8Array.from({ length: size * size * 3 }, (_, i) => [r, g, b][i % 3]);
   const file = stillsToMp4([still(255, 0, 0), still(0, 0, 0)], size);
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
   const boxes = (from: number, to: number) => {
     const found: { type: string; at: number; size: number }[] = [];
-    for (let at = from; at < to; ) {
+    for (let at = from; at < to;) {
       const boxSize = view.getUint32(at);
       found.push({ type: String.fromCharCode(...file.subarray(at + 4, at + 8)), at, size: boxSize });
       if (boxSize < 8) break;
@@ -92,7 +111,11 @@ describe('stillsToMp4', () => {
 
   it('marks the key frames as sync samples and puts no start code inside a frame', () => {
     const stss = find('stss');
-    expect([view.getUint32(stss.at + 12), view.getUint32(stss.at + 16), view.getUint32(stss.at + 20)]).toEqual([2, 1, 11]);
+    expect([
+      view.getUint32(stss.at + 12),
+      view.getUint32(stss.at + 16),
+      view.getUint32(stss.at + 20),
+    ]).toEqual([2, 1, 11]);
     const mdat = find('mdat');
     const data = Buffer.from(file.subarray(mdat.at + 8));
     expect(data.indexOf(Buffer.from([0, 0, 1]))).toBe(-1);

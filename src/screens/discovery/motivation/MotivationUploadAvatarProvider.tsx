@@ -13,7 +13,8 @@ export type MotivationPair = [MotivationState, Dispatch<SetStateAction<Motivatio
 
 export const MotivationUploadAvatarContext = createContext<MotivationPair | null>(null);
 
-const hasPhoto = (profilePic: unknown) => !isEmptyProfilePic(typeof profilePic === 'string' ? profilePic : undefined);
+const hasPhoto = (profilePic: unknown) =>
+  !isEmptyProfilePic(typeof profilePic === 'string' ? profilePic : undefined);
 
 /** Holds the photo prompt's state for every member screen. */
 export function MotivationUploadAvatarProvider({ children }: { children?: ReactNode }) {
@@ -29,5 +30,7 @@ export function MotivationUploadAvatarProvider({ children }: { children?: ReactN
   }
 
   const pair = useMemo<MotivationPair>(() => [state, setState], [state]);
-  return <MotivationUploadAvatarContext.Provider value={pair}>{children}</MotivationUploadAvatarContext.Provider>;
+  return (
+    <MotivationUploadAvatarContext.Provider value={pair}>{children}</MotivationUploadAvatarContext.Provider>
+  );
 }

@@ -1,4 +1,12 @@
-import { createContext, useEffect, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  createContext,
+  useEffect,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import { DEFAULT_SEARCH_PARAMS } from '../../../app/constants';
 import { getStoreSearchParams, setStoreSearchParams } from '../../../core/storage';
@@ -23,7 +31,10 @@ export function SearchParamsProvider({ defaultSeeking, children }: Props) {
     let live = true;
     getStoreSearchParams().then((stored) => {
       if (!live) return;
-      setParams((current) => current ?? (stored as SearchParams | null) ?? { ...DEFAULT_SEARCH_PARAMS, seeking: firstSeeking });
+      setParams(
+        (current) =>
+          current ?? (stored as SearchParams | null) ?? { ...DEFAULT_SEARCH_PARAMS, seeking: firstSeeking },
+      );
     });
     return () => {
       live = false;

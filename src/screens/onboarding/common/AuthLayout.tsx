@@ -41,7 +41,13 @@ export const authLinkStyle = StyleSheet.create({ link: { alignSelf: 'center', ma
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingTop: 80, paddingBottom: 20 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 80,
+    paddingBottom: 20,
+  },
   title: { ...typography.title1Semibold, color: colors.whiteSystem, marginBottom: 12 },
   text: { ...typography.bodyRegular14, color: colors.whiteSystem, marginBottom: 32 },
   form: { alignItems: 'stretch' },

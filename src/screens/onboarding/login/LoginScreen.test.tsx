@@ -51,7 +51,9 @@ describe('LoginScreen answers', () => {
     typeLogin(' kim@example.com', 'secret1');
     await submit();
 
-    expect(JSON.parse(screen.getByTestId('landed-VerifyDeviceScreen').props.children)).toEqual({ email: 'kim@example.com' });
+    expect(JSON.parse(screen.getByTestId('landed-VerifyDeviceScreen').props.children)).toEqual({
+      email: 'kim@example.com',
+    });
     expect(calls).toEqual([]);
   });
 

@@ -31,7 +31,14 @@ jest.mock('expo-file-system', () => {
       return { ...answer };
     }
   }
-  return { File, Directory, Paths: { cache: 'cache' }, UploadType: { MULTIPART: 1 }, __uploads: uploads, __answer: answer };
+  return {
+    File,
+    Directory,
+    Paths: { cache: 'cache' },
+    UploadType: { MULTIPART: 1 },
+    __uploads: uploads,
+    __answer: answer,
+  };
 });
 const fileSystem = jest.requireMock('expo-file-system') as {
   __uploads: { name: string; url: string; headers: Record<string, string> }[];
@@ -50,7 +57,10 @@ beforeEach(() => {
 });
 
 const picked = (mimeType?: string) =>
-  ({ canceled: false, assets: [{ uri: 'file:///var/mobile/photo', mimeType, width: 1, height: 1 }] }) as ImagePicker.ImagePickerResult;
+  ({
+    canceled: false,
+    assets: [{ uri: 'file:///var/mobile/photo', mimeType, width: 1, height: 1 }],
+  }) as ImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
 const newMember = { duid: 31, username: 'new', profilePic: 'https://x/img/nopic.png' };
 
@@ -62,7 +72,11 @@ function renderStep() {
   render(
     <QueryClientProvider client={queryClient}>
       <NotifierHost>
-        <LastStepRegister email="new@example.com" password="secret1" callbackFn={(answer) => done.push(answer)} />
+        <LastStepRegister
+          email="new@example.com"
+          password="secret1"
+          callbackFn={(answer) => done.push(answer)}
+        />
       </NotifierHost>
     </QueryClientProvider>,
   );
@@ -73,27 +87,45 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 describe('LastStepRegister', () => {
   it.each([
-    ['a jpeg', 'image/jpeg', JSON.stringify({ url: 'https://x/media/k-L.jpg' }), 'image.jpeg', 'https://x/media/k-L.jpg'],
-    ['a picture without a type', undefined, JSON.stringify({ url: 'https://x/media/p-L.jpg' }), 'image.png', 'https://x/media/p-L.jpg'],
+    [
+      'a jpeg',
+      'image/jpeg',
+      JSON.stringify({ url: 'https://x/media/k-L.jpg' }),
+      'image.jpeg',
+      'https://x/media/k-L.jpg',
+    ],
+    [
+      'a picture without a type',
+      undefined,
+      JSON.stringify({ url: 'https://x/media/p-L.jpg' }),
+      'image.png',
+      'https://x/media/p-L.jpg',
+    ],
     ['a refusal without an address', 'image/jpeg', JSON.stringify({ error: 'Too small' }), 'image.jpeg', ''],
     ['an answer that is not JSON', 'image/jpeg', '<html>busy</html>', 'image.jpeg', newMember.profilePic],
-  ])('%s: uploaded with the fresh token, the login handed on', async (_, mimeType, body, fileName, profilePic) => {
-    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(mimeType));
-    fileSystem.__answer.status = 200;
-    fileSystem.__answer.body = body;
-    service.reply({ body: JSON.stringify({ user: newMember, sid: 'sid-31' }) });
-    const { done, queryClient } = renderStep();
-    await press('photo-gallery');
+  ])(
+    '%s: uploaded with the fresh token, the login handed on',
+    async (_, mimeType, body, fileName, profilePic) => {
+      picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(mimeType));
+      fileSystem.__answer.status = 200;
+      fileSystem.__answer.body = body;
+      service.reply({ body: JSON.stringify({ user: newMember, sid: 'sid-31' }) });
+      const { done, queryClient } = renderStep();
+      await press('photo-gallery');
 
-    await waitFor(() => expect(done).toHaveLength(1));
-    expect(service.last()?.body).toEqual({ email: 'new@example.com', password: 'secret1' });
-    expect(fileSystem.__uploads).toEqual([
-      expect.objectContaining({ name: fileName, headers: { Authorization: 'Bearer sid-31', 'Content-Type': 'multipart/form-data' } }),
-    ]);
-    expect(done[0]).toEqual({ user: { ...newMember, profilePic }, sid: 'sid-31' });
-    expect(queryClient.getQueryState(['profile', 31])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(['media', 31])?.isInvalidated).toBe(true);
-  });
+      await waitFor(() => expect(done).toHaveLength(1));
+      expect(service.last()?.body).toEqual({ email: 'new@example.com', password: 'secret1' });
+      expect(fileSystem.__uploads).toEqual([
+        expect.objectContaining({
+          name: fileName,
+          headers: { Authorization: 'Bearer sid-31', 'Content-Type': 'multipart/form-data' },
+        }),
+      ]);
+      expect(done[0]).toEqual({ user: { ...newMember, profilePic }, sid: 'sid-31' });
+      expect(queryClient.getQueryState(['profile', 31])?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(['media', 31])?.isInvalidated).toBe(true);
+    },
+  );
 
   it('brings the tiles back with a notification when the fresh login fails', async () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('image/jpeg'));

@@ -55,7 +55,10 @@ export function LastStepRegister({ email, password, callbackFn = nothing }: Prop
       if (!answer) return;
       const outcome = await uploadImageMedia({ picture, token: answer.sid });
       // An answer that is not JSON leaves the photo address as the login gave it.
-      const user = outcome.body === undefined ? answer.user : { ...answer.user, profilePic: uploadedUrlOf(outcome) ?? '' };
+      const user =
+        outcome.body === undefined
+          ? answer.user
+          : { ...answer.user, profilePic: uploadedUrlOf(outcome) ?? '' };
       callbackFn({ ...answer, user });
       void queryClient.invalidateQueries({ queryKey: profileKey(answer.user?.duid) });
       void queryClient.invalidateQueries({ queryKey: mediaKey(answer.user?.duid) });

@@ -50,6 +50,13 @@ export function TakePhotoFromGalleryButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  tile: { flex: 1, alignItems: 'center', borderRadius: 16, padding: 16, borderWidth: 1, borderStyle: 'dashed' },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+  },
   label: { fontFamily: text.bold, fontWeight: 'bold', fontSize: 14, letterSpacing: -0.5, marginTop: 12 },
 });

@@ -27,7 +27,11 @@ describe('ForgotScreen', () => {
   });
 
   it.each([
-    ['a list', ['No account uses this e-mail', 'Try the address you signed up with'], 'Try the address you signed up with'],
+    [
+      'a list',
+      ['No account uses this e-mail', 'Try the address you signed up with'],
+      'Try the address you signed up with',
+    ],
     ['a map', { email: 'Too many requests for this address' }, 'Too many requests for this address'],
   ])('shows a refusal given as %s under the e-mail', async (_, errors, shown) => {
     service.reply({ status: 400, body: JSON.stringify({ errors }) });
@@ -44,7 +48,9 @@ describe('ForgotScreen', () => {
     try {
       renderPublic('ForgotScreen', ForgotScreen, { email: 'kim@example.com' });
       await submit();
-      await waitFor(() => expect(screen.getByTestId('forgot-submit').props.accessibilityState.busy).toBe(false));
+      await waitFor(() =>
+        expect(screen.getByTestId('forgot-submit').props.accessibilityState.busy).toBe(false),
+      );
       expect(screen.queryByTestId('landed-ForgotSuccessScreen')).toBeNull();
     } finally {
       setApiSiteUrl(service.url);

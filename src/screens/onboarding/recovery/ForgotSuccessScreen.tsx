@@ -7,7 +7,11 @@ import type { PublicNavigation } from '../publicNavigation';
 export function ForgotSuccessScreen() {
   const navigation = useNavigation<PublicNavigation>();
   return (
-    <AuthLayout testID="ForgotSuccessScreen" title="Success" text="We'll email you a secure link to reset your password">
+    <AuthLayout
+      testID="ForgotSuccessScreen"
+      title="Success"
+      text="We'll email you a secure link to reset your password"
+    >
       <Button testID="forgot-success-login" onPress={() => navigation.popTo('LoginScreen')}>
         Back to login
       </Button>

@@ -36,7 +36,12 @@ describe('ResetPasswordScreen', () => {
     await submit();
 
     await screen.findByTestId('landed-ResetPasswordSuccessScreen');
-    expect(service.last()?.body).toEqual({ duid: 12, token: 'tok-abc', newPassword: 'secret1', newPasswordConfirm: 'secret1' });
+    expect(service.last()?.body).toEqual({
+      duid: 12,
+      token: 'tok-abc',
+      newPassword: 'secret1',
+      newPasswordConfirm: 'secret1',
+    });
   });
 
   it.each([
@@ -54,7 +59,10 @@ describe('ResetPasswordScreen', () => {
   });
 
   it('shows the last of the service texts under the new password', async () => {
-    service.reply({ status: 400, body: JSON.stringify({ errors: ['This link has expired', 'Ask for a new link'] }) });
+    service.reply({
+      status: 400,
+      body: JSON.stringify({ errors: ['This link has expired', 'Ask for a new link'] }),
+    });
     renderPublic('ResetPasswordScreen', ResetPasswordScreen, { userId: '12', token: 'tok-abc' });
     typePasswords('secret1', 'secret1');
     await submit();
@@ -66,6 +74,8 @@ describe('ResetPasswordScreen', () => {
   it('opens the request screen with an empty e-mail from "Resend reset password email"', async () => {
     renderPublic('ResetPasswordScreen', ResetPasswordScreen, { userId: '12', token: 'tok-abc' });
     fireEvent.press(screen.getByTestId('reset-resend'));
-    await waitFor(() => expect(JSON.parse(screen.getByTestId('landed-ForgotScreen').props.children)).toEqual({ email: '' }));
+    await waitFor(() =>
+      expect(JSON.parse(screen.getByTestId('landed-ForgotScreen').props.children)).toEqual({ email: '' }),
+    );
   });
 });

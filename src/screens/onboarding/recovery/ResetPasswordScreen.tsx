@@ -22,7 +22,12 @@ export function ResetPasswordScreen() {
   const link = readResetLink(params);
   const form = useForm<ResetconfirmValues>({
     resolver: resetconfirmResolver,
-    defaultValues: { duid: link?.duid ?? Number.NaN, token: link?.token ?? '', newPassword: '', newPasswordConfirm: '' },
+    defaultValues: {
+      duid: link?.duid ?? Number.NaN,
+      token: link?.token ?? '',
+      newPassword: '',
+      newPasswordConfirm: '',
+    },
   });
   const { setValue } = form;
 
@@ -49,7 +54,12 @@ export function ResetPasswordScreen() {
         title="Reset password"
         text="Please enter your new password."
       >
-        <QXTextInput name="newPassword" testID="reset-new-password" placeholder="New password" {...passwordField} />
+        <QXTextInput
+          name="newPassword"
+          testID="reset-new-password"
+          placeholder="New password"
+          {...passwordField}
+        />
         <QXTextInput
           name="newPasswordConfirm"
           testID="reset-confirm-password"
@@ -59,7 +69,11 @@ export function ResetPasswordScreen() {
         <Button testID="reset-submit" onPress={submit} isLoading={busy}>
           Change password
         </Button>
-        <LinkText testID="reset-resend" style={authLinkStyle} onPress={() => navigation.navigate('ForgotScreen', { email: '' })}>
+        <LinkText
+          testID="reset-resend"
+          style={authLinkStyle}
+          onPress={() => navigation.navigate('ForgotScreen', { email: '' })}
+        >
           Resend reset password email
         </LinkText>
       </AuthLayout>

@@ -57,7 +57,12 @@ describe('sign-up "Next"', () => {
 
     fireEvent.changeText(field('signup-phone_number'), '5125550100');
     expect(nextDisabled()).toBe(false);
-    await pressNext(refused({ phone_number: 'Not a number we can reach', other: 'This phone number is already registered' }));
+    await pressNext(
+      refused({
+        phone_number: 'Not a number we can reach',
+        other: 'This phone number is already registered',
+      }),
+    );
 
     expect(await screen.findByText('This phone number is already registered')).toBeTruthy();
     expect(screen.queryByText('Not a number we can reach')).toBeNull();
@@ -111,9 +116,19 @@ describe('sign-up "Next"', () => {
   });
 
   it.each([
-    ['a list of one text stops the member with it', refused(['This username is already taken']), 'username', 'This username is already taken'],
+    [
+      'a list of one text stops the member with it',
+      refused(['This username is already taken']),
+      'username',
+      'This username is already taken',
+    ],
     ['a map lets the member go on', refused({ username: 'Never shown' }), 'age', undefined],
-    ['a failure without a body lets the member go on', { status: 502, body: 'Bad gateway', contentType: 'text/html' }, 'age', undefined],
+    [
+      'a failure without a body lets the member go on',
+      { status: 502, body: 'Bad gateway', contentType: 'text/html' },
+      'age',
+      undefined,
+    ],
   ])('the username check: %s', async (_, reply, landsOn, message) => {
     renderPublic('SignupScreen', SignupScreen);
     await walkToUsername();
@@ -144,7 +159,11 @@ describe('sign-up code resend', () => {
     // Let the answer reach the screen before looking for what it did.
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(at('code')).toBeTruthy();
-    expect(screen.queryByText('Too many codes were sent to this number, try again later', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByText('Too many codes were sent to this number, try again later', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 });
 
@@ -180,10 +199,16 @@ describe('sign-up registration', () => {
 
     fireEvent.press(field('signup-back-password'));
     await waitFor(() => at('email'));
-    expect(screen.getByText('This email is already registered', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('This email is already registered', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(nextDisabled()).toBe(true);
     fireEvent.changeText(field('signup-email'), 'kim@example.org');
-    await waitFor(() => expect(screen.queryByText('This email is already registered', { includeHiddenElements: true })).toBeNull());
+    await waitFor(() =>
+      expect(
+        screen.queryByText('This email is already registered', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
     expect(nextDisabled()).toBe(false);
   });
 });

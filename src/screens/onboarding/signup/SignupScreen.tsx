@@ -32,7 +32,12 @@ function NextButton({ step, busy, onPress }: { step: SignupStep; busy: boolean; 
   const { errors } = useFormState<SignupValues>({ name });
   if (!step.name) return null;
   return (
-    <Button testID="signup-next" onPress={onPress} isLoading={busy} disabled={isEmptyValue(value) || !!errors[name]}>
+    <Button
+      testID="signup-next"
+      onPress={onPress}
+      isLoading={busy}
+      disabled={isEmptyValue(value) || !!errors[name]}
+    >
       Next
     </Button>
   );
@@ -97,7 +102,12 @@ export function SignupScreen() {
 
   return (
     <FormProvider {...form}>
-      <ImageBackground testID="SignupScreen" source={registrationBackground} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        testID="SignupScreen"
+        source={registrationBackground}
+        resizeMode="cover"
+        style={styles.fill}
+      >
         <KeyboardAvoidingView style={styles.fill}>
           <SafeAreaView style={styles.fill}>
             <Swiper

@@ -47,7 +47,9 @@ export function StepView({ step, context, inputRef }: Props) {
   const onBack = () => (step.backAction ? step.backAction(context) : context.back());
   return (
     <View style={styles.page}>
-      {step.hideBackAction ? null : <QXBackButton onPress={onBack} testID={`signup-back-${step.name ?? "last"}`} />}
+      {step.hideBackAction ? null : (
+        <QXBackButton onPress={onBack} testID={`signup-back-${step.name ?? 'last'}`} />
+      )}
       <View style={styles.body}>
         <Text style={styles.title}>{step.title}</Text>
         {typeof step.description === 'string' ? (

@@ -18,7 +18,10 @@ function Landing() {
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 const allNames: Name[] = [
   'WelcomeScreen',
@@ -35,7 +38,11 @@ const allNames: Name[] = [
  * Renders one public screen in a stack whose other screens are landings, with a session whose
  * setters record what they were given, in order.
  */
-export function renderPublic<N extends Name>(name: N, component: ComponentType<any>, params?: PublicStackParamList[N]) {
+export function renderPublic<N extends Name>(
+  name: N,
+  component: ComponentType<any>,
+  params?: PublicStackParamList[N],
+) {
   const calls: [string, unknown][] = [];
   const session: UserContextValue = {
     auth: '',
@@ -50,7 +57,10 @@ export function renderPublic<N extends Name>(name: N, component: ComponentType<a
       <SafeAreaProvider initialMetrics={metrics}>
         <UserContext.Provider value={session}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={name}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               {allNames.map((screen) => (
                 <Stack.Screen
                   key={screen}

@@ -19,7 +19,10 @@ describe('VerifyDeviceScreen', () => {
   it('sends the code of the link with its e-mail, keeps the record and leads to the login', async () => {
     const user = { duid: 4, username: 'val' };
     service.reply({ body: JSON.stringify({ user }) });
-    const { calls } = renderPublic('VerifyDeviceScreen', VerifyDeviceScreen, { email: 'val@example.com', token: 'AB12CD' });
+    const { calls } = renderPublic('VerifyDeviceScreen', VerifyDeviceScreen, {
+      email: 'val@example.com',
+      token: 'AB12CD',
+    });
 
     expect(screen.getByText(/Verification code has been sent to val@example.com$/)).toBeTruthy();
     expect(screen.getByTestId('verify-code').props.value).toBe('AB12CD');

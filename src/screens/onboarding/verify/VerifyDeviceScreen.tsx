@@ -18,7 +18,10 @@ export function VerifyDeviceScreen() {
   const navigation = useNavigation<PublicNavigation>();
   const { params } = useRoute<RouteProp<PublicParams, 'VerifyDeviceScreen'>>();
   const { setUser } = useUser();
-  const [start] = useState<VerifyValues>(() => ({ email: textOf(params?.email), token: textOf(params?.token) }));
+  const [start] = useState<VerifyValues>(() => ({
+    email: textOf(params?.email),
+    token: textOf(params?.token),
+  }));
   const form = useForm<VerifyValues>({ resolver: verifyResolver, defaultValues: start });
   const { submit, busy } = useServiceSubmit(form, 'token', async (values) => {
     const answer = await verify(values);
@@ -39,7 +42,10 @@ export function VerifyDeviceScreen() {
           `Verification code has been sent to ${start.email}`
         }
         overlay={
-          <AbsoluteBackButtonClose testID="verify-close" closeAction={() => navigation.navigate('WelcomeScreen')} />
+          <AbsoluteBackButtonClose
+            testID="verify-close"
+            closeAction={() => navigation.navigate('WelcomeScreen')}
+          />
         }
       >
         <QXTextInput
