@@ -2,6 +2,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const subsystems = ['onboarding', 'discovery', 'search', 'conversations', 'account'];
+const subsystemIndexes = subsystems.map((name) => `./${name}/index.ts`);
+
+// The layer order, lowest first: platform and core; api and ui (never each other); screens;
+// navigation; app. The constants (src/app/constants.ts) are a leaf every layer may import, and
+// the API's model (record types, cache keys) is a leaf the session may use.
+const constants = ['./constants.ts'];
+const layerZones = [
+  { target: './src/platform', from: './src/core', except: ['./debugLog.ts'] },
+  ...['./src/platform', './src/core'].flatMap((target) => [
+    { target, from: './src/api', except: ['./model'] },
+    { target, from: './src/ui' },
+  ]),
+  { target: './src/api/model', from: './src/api', except: ['./model'] },
+  { target: './src/api/model', from: './src/core' },
+  { target: './src/api', from: './src/ui' },
+  { target: './src/ui', from: './src/api' },
+  ...['./src/platform', './src/core', './src/api', './src/ui'].flatMap((target) => [
+    { target, from: './src/screens' },
+    { target, from: './src/navigation' },
+  ]),
+  ...['./src/platform', './src/core', './src/api', './src/ui', './src/screens', './src/navigation'].map(
+    (target) => ({ target, from: './src/app', except: constants }),
+  ),
+  // Screens use only what navigation offers them; navigation draws screens through their indexes.
+  { target: './src/screens', from: './src/navigation', except: ['./forScreens.ts'] },
+  { target: './src/navigation', from: './src/screens', except: subsystemIndexes },
+  ...subsystems.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`, ...subsystemIndexes],
+  })),
+].map((zone) => ({ ...zone, message: 'This import breaks the layer order (see eslint.config.js).' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,5 +63,10 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

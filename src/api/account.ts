@@ -1,6 +1,6 @@
 import { memberUrl } from './base';
 import { get, post } from './request';
-import type { GdprReasonsAnswer } from './types';
+import type { GdprReasonsAnswer } from './model/types';
 
 export const changeEmail = (body: { email: string }) =>
   post<unknown>(memberUrl('/account/email'), { email: body.email });

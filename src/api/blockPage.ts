@@ -1,6 +1,6 @@
 import { isPlainObject } from '../core/isPlainObject';
 
-import type { BlockedMember } from './types';
+import type { BlockedMember } from './model/types';
 
 /**
  * The keys of the object under a top-level `field` of a JSON text, in the order the text has

@@ -2,7 +2,7 @@ import { memberUrl } from './base';
 import { duidValue } from './paths';
 import { parseBlockPage } from './blockPage';
 import { get, post } from './request';
-import type { BlockPage, Duid } from './types';
+import type { BlockPage, Duid } from './model/types';
 
 export const addBlock = (body: { blockDuid: Duid }) =>
   post<unknown>(memberUrl('/block/add'), { blockDuid: duidValue(body.blockDuid) });

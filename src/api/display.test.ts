@@ -1,8 +1,8 @@
 import { getLocationData, getLocationText, getUrl } from './display';
-import { isSitemasterDuid, parseDuid, sameDuid } from './duid';
+import { isSitemasterDuid, parseDuid, sameDuid } from './model/duid';
 import { loginOutcome } from './loginOutcome';
-import { msgThreadKey, profileKey } from './queryKeys';
-import { GENDER_CHOICES, getDefaultSeeking, INTEREST_CHOICES, interestLabel } from './values';
+import { msgThreadKey, profileKey } from './model/queryKeys';
+import { GENDER_CHOICES, getDefaultSeeking, INTEREST_CHOICES, interestLabel } from './model/values';
 
 describe('getDefaultSeeking', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { PlaceFields } from './types';
+import type { PlaceFields } from './model/types';
 
 export type LocationData = {
   cityName: string;

@@ -1,6 +1,6 @@
 import { ERROR_LIMIT_REACHED } from '../app/constants';
 
-import type { ServiceErrors } from './types';
+import type { ServiceErrors } from './model/types';
 
 /** The answer a failure carries: axios puts it on `response`, the upload on `status`/`body`. */
 function answerOf(failure: unknown): { status?: number; body?: unknown } | undefined {

@@ -1,6 +1,6 @@
 import { memberUrl, segment } from './base';
 import { get, post } from './request';
-import type { City, Country, GeoAnswer } from './types';
+import type { City, Country, GeoAnswer } from './model/types';
 
 export const fetchCountries = () => get<Country[]>(memberUrl('/location/countries'));
 

@@ -1,4 +1,4 @@
-import type { LoginAnswer, UserRecord } from './types';
+import type { LoginAnswer, UserRecord } from './model/types';
 
 export type LoginOutcome =
   { kind: 'done'; user: UserRecord; sid: string } | { kind: 'verifyDevice' } | { kind: 'none' };

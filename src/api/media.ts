@@ -1,7 +1,7 @@
 import { memberUrl, segment } from './base';
 import { duidPath } from './paths';
 import { get, post, remove } from './request';
-import type { Duid, MediaItem } from './types';
+import type { Duid, MediaItem } from './model/types';
 
 /** A member's photos; the member's own without a duid or with a negative one. */
 export const fetchMedia = (duid?: Duid | null) => get<MediaItem[]>(memberUrl(duidPath('/media', duid)));

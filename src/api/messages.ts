@@ -2,7 +2,7 @@ import { memberUrl, segment } from './base';
 import { makeMsgId } from './msgId';
 import { duidValue } from './paths';
 import { get, post, remove } from './request';
-import type { Duid, InboxPage, MsgThreadAnswer } from './types';
+import type { Duid, InboxPage, MsgThreadAnswer } from './model/types';
 
 /** One inbox page; the next starts after the `msg_id` of the last thread loaded. */
 export const fetchInbox = ({ last_msg_id }: { last_msg_id?: number | string | null } = {}) =>

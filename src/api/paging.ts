@@ -1,6 +1,6 @@
 import { isPlainObject } from '../core/isPlainObject';
 
-import type { BlockPage, BlockedMember, Count, InboxPage, LikesPage, QuickSearchPage } from './types';
+import type { BlockPage, BlockedMember, Count, InboxPage, LikesPage, QuickSearchPage } from './model/types';
 
 /** A count sent as a number or digit text; undefined when it is neither. */
 export function toCount(value: Count | null | undefined): number | undefined {

@@ -1,6 +1,6 @@
 import { segment } from './base';
-import { parseDuid } from './duid';
-import type { Duid } from './types';
+import { parseDuid } from './model/duid';
+import type { Duid } from './model/types';
 
 /**
  * `path` + "/" + duid, or `path` alone for the member's own (no duid, or a negative one).

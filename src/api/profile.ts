@@ -1,7 +1,7 @@
 import { memberUrl } from './base';
 import { duidPath, duidValue } from './paths';
 import { get, post } from './request';
-import type { Duid, Profile } from './types';
+import type { Duid, Profile } from './model/types';
 
 /** A member's profile; the member's own without a duid or with a negative one. */
 export const fetchProfile = (duid?: Duid | null) => get<Profile>(memberUrl(duidPath('/profile', duid)));

@@ -1,6 +1,6 @@
 import { publicUrl } from './base';
 import { post } from './request';
-import type { LoginAnswer, VerifyAnswer } from './types';
+import type { LoginAnswer, VerifyAnswer } from './model/types';
 
 export const login = (body: { email: string; password: string }) =>
   post<LoginAnswer>(publicUrl('/login'), { email: body.email, password: body.password });

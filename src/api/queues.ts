@@ -3,7 +3,7 @@ import { DEFAULT_LIKE_LIMIT } from '../app/constants';
 import { memberUrl, segment } from './base';
 import { duidValue } from './paths';
 import { get, post } from './request';
-import type { Duid, LikesPage, MemberTile, QueuePlayAnswer, VoteAnswer } from './types';
+import type { Duid, LikesPage, MemberTile, QueuePlayAnswer, VoteAnswer } from './model/types';
 
 export type QueuePlayParams = {
   /** 50 when not given; a negative count leaves its segment out. */

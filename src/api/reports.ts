@@ -1,7 +1,7 @@
 import { memberUrl } from './base';
 import { duidValue } from './paths';
 import { post } from './request';
-import type { Duid } from './types';
+import type { Duid } from './model/types';
 
 /** The reasons a member may give, by the id the service knows them by. */
 export const REPORT_REASONS = Object.freeze({ 'Inappropriate Content': 2, 'Abusive Behaviour': 1 } as const);

@@ -1,8 +1,8 @@
 import { memberUrl } from './base';
 import { idOrMissing } from './paths';
 import { get, post } from './request';
-import type { Duid } from './types';
-import type { RoomAction } from './values';
+import type { Duid } from './model/types';
+import type { RoomAction } from './model/values';
 
 export type CreateRoomBody = {
   name: string;

@@ -1,6 +1,6 @@
 import { memberUrl } from './base';
 import { get } from './request';
-import type { QuickSearchPage } from './types';
+import type { QuickSearchPage } from './model/types';
 
 export const QUICK_SEARCH_PAGE_SIZE = 39;
 

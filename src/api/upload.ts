@@ -7,7 +7,7 @@ import {
 
 import { addImageMediaUrl } from './base';
 import { firstServiceError } from './errors';
-import type { UploadAnswer } from './types';
+import type { UploadAnswer } from './model/types';
 
 export type PickedPicture = PickedFile;
 

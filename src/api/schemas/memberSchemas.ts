@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { array, boolean, number, object, string, type InferType } from 'yup';
 
-import { INTEREST_CODES } from '../values';
+import { INTEREST_CODES } from '../model/values';
 import { confirmation } from './rules';
 
 export const changeAboutMeTextSchema = object({

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { array, object, string, type InferType } from 'yup';
 
 import { MAX_AGE, MIN_AGE } from '../../app/constants';
-import { GENDER_VALUES } from '../values';
+import { GENDER_VALUES } from '../model/values';
 import { confirmation, email, formNumber, password } from './rules';
 
 export const loginSchema = object({

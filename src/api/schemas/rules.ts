@@ -1,7 +1,7 @@
 import { number, string } from 'yup';
 
 import { MAX_AGE, MIN_AGE } from '../../app/constants';
-import { GENDER_VALUES, isGender } from '../values';
+import { GENDER_VALUES, isGender } from '../model/values';
 
 export const MATCH_MESSAGE = 'New password must match';
 

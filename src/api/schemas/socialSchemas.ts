@@ -1,7 +1,7 @@
 import { array, boolean, mixed, number, object, string } from 'yup';
 
 import { MAX_AGE, MIN_AGE } from '../../app/constants';
-import { ROOM_ACTIONS, type RoomAction } from '../values';
+import { ROOM_ACTIONS, type RoomAction } from '../model/values';
 import { age, genderList } from './rules';
 
 // The accepted values of the queue, search, message, block, report and room requests.

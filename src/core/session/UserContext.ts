@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { UserRecord } from '../../api';
+import type { UserRecord } from '../../api/model';
 
 export type UserContextValue = {
   /** The empty text when nobody is logged in, else the session's bearer token. */

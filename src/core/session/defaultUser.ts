@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api';
+import type { UserRecord } from '../../api/model';
 
 /** The record of nobody logged in. */
 export const createDefaultUser = (): UserRecord => ({

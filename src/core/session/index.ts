@@ -6,5 +6,5 @@ export { getSession, tokenRef, updateAuth, updateUser, type SessionState } from 
 export { UserContext, type UserContextValue } from './UserContext';
 export { UserProvider } from './UserProvider';
 export { useLogout } from './useLogout';
-export { profileQueryKey, useProfile } from './useProfile';
+export { useProfile } from './useProfile';
 export { useUser } from './useUser';

@@ -9,12 +9,11 @@ import type { AddressInfo } from 'node:net';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getApiSiteUrl, setApiSiteUrl } from '../../api';
+import { getApiSiteUrl, profileKey, setApiSiteUrl } from '../../api';
 import { connectSession } from '../../app/connectSession';
 import { http } from '../http';
 import {
   isEmptyProfilePic,
-  profileQueryKey,
   setPushTokenRemover,
   tokenRef,
   useLogout,
@@ -198,7 +197,7 @@ describe('useProfile', () => {
   it('lays a fetched own profile over the record and stores the result', async () => {
     renderSession(<ProfileProbe />);
     await screen.findByText('own');
-    await act(() => client.invalidateQueries({ queryKey: profileQueryKey(7) }));
+    await act(() => client.invalidateQueries({ queryKey: profileKey(7) }));
 
     expect(await screen.findByText('fresh-7')).toBeTruthy();
     const merged = { duid: 7, username: 'fresh-7', about_me: 'new text', unreadTotal: 3 };
@@ -240,14 +239,14 @@ describe('logging out', () => {
   it('tells the service with the device id, then clears the session and the cache', async () => {
     renderSession(<LogoutProbe />);
     await screen.findByText('members');
-    client.setQueryData(profileQueryKey(12), { duid: 12 });
+    client.setQueryData(profileKey(12), { duid: 12 });
 
     act(() => screen.getByText('members').props.onPress());
     await expectLoggedOut();
     const sent = seen.find((s) => s.path === '/app/public/logout');
     expect(sent?.authorization).toBe('Bearer sid-7');
     expect(JSON.parse(sent?.body ?? '{}').deviceid).toEqual(expect.any(String));
-    expect(client.getQueryData(profileQueryKey(12))).toBeUndefined();
+    expect(client.getQueryData(profileKey(12))).toBeUndefined();
   });
 
   it('logs out locally when the service cannot be reached', async () => {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api';
+import type { UserRecord } from '../../api/model';
 import {
   getAppLaunched,
   getAuthToken,

@@ -1,17 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-// The two light helpers alone: the API's index would bring every request and rule set with it.
-import { parseDuid } from '../../api/duid';
-import { profileKey } from '../../api/queryKeys';
-import type { Duid, Profile } from '../../api';
+import { parseDuid, profileKey, type Duid, type Profile } from '../../api/model';
 import { STALE_TIME_5_MIN } from '../../app/constants';
 import { isPlainObject } from '../isPlainObject';
 import { sessionRequests } from './sessionRequests';
 import { getSession, updateUser } from './sessionStore';
 import { useUser } from './useUser';
-
-/** The cache key of one member's profile: the API layer's, under the session's name. */
-export const profileQueryKey = profileKey;
 
 async function readProfile(duid: number, own: boolean): Promise<Profile> {
   const answer: unknown = await sessionRequests().fetchProfile(duid);
@@ -33,7 +27,7 @@ export function useProfile(options: { duid?: Duid | null } = {}) {
   const known = target !== undefined && target > 0;
 
   return useQuery<Profile>({
-    queryKey: profileQueryKey(target ?? -1),
+    queryKey: profileKey(target ?? -1),
     queryFn: () => readProfile(target ?? -1, own),
     staleTime: STALE_TIME_5_MIN,
     enabled: known,

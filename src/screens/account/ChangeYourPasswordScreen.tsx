@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { placeholderScreen } from '../../navigation/forScreens';
 
 export const ChangeYourPasswordScreen = placeholderScreen(
   'MyAccountChangeYourPasswordScreen',

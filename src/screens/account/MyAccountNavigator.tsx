@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { headerTitleStyle } from '../../navigation/headerTitleStyle';
-import type { MyAccountStackParamList } from '../../navigation/types';
+import { headerTitleStyle } from '../../navigation/forScreens';
+import type { MyAccountStackParamList } from '../../navigation/forScreens';
 import { HeaderBackButtonArrow, HeaderBackButtonClose } from '../../ui/kit';
 import { AboutMeScreen } from './AboutMeScreen';
 import { BlockedUsersScreen } from './BlockedUsersScreen';

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../navigation/placeholderScreen';
+import { placeholderScreen } from '../../navigation/forScreens';
 
 export const MessagesScreen = placeholderScreen('Messages', 'Messages');

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../core/session';
-import type { TabBarIconProps } from '../../navigation/tabBarIcon';
-import { MessagesIcon } from '../../navigation/tabIcons';
+import type { TabBarIconProps } from '../../navigation/forScreens';
+import { MessagesIcon } from '../../navigation/forScreens';
 import { TabBarIconFocused, type TabBarIconFocusedProps } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PublicStackParamList } from '../../navigation/types';
+import type { PublicStackParamList } from '../../navigation/forScreens';
 
 export type PublicParams = PublicStackParamList;
 

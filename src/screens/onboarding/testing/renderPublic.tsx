@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '../../../api';
 import { UserContext, type UserContextValue } from '../../../core/session';
-import type { PublicStackParamList } from '../../../navigation/types';
+import type { PublicStackParamList } from '../../../navigation/forScreens';
 
 type Name = keyof PublicStackParamList;
 

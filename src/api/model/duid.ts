@@ -1,4 +1,4 @@
-import { SITEMASTER_DUID } from '../app/constants';
+import { SITEMASTER_DUID } from '../../app/constants';
 
 import type { Duid } from './types';
 

@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+// The layer order is kept by the lint configuration; these imports show that it still holds.
+const root = path.resolve(__dirname, '..');
+// The configuration is handed over as loaded: ESLint's own loader needs dynamic imports, which jest lacks.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function refusesLayer(file: string, source: string): Promise<boolean> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return result.messages.some((message) => message.ruleId === 'import/no-restricted-paths');
+}
+
+describe('the layer order', () => {
+  it.each([
+    ['ui → api', 'src/ui/kit/probe.ts', "import '../../api';"],
+    ['core → api beyond its model', 'src/core/probe.ts', "import '../api/errors';"],
+    ['core → app', 'src/core/probe.ts', "import '../app/connectSession';"],
+    ['api → ui', 'src/api/probe.ts', "import '../ui/theme';"],
+    ['the API model → the rest of the API', 'src/api/model/probe.ts', "import '../errors';"],
+    ['platform → session', 'src/platform/probe.ts', "import '../core/session';"],
+    ['navigation → a screen file', 'src/navigation/probe.ts', "import '../screens/discovery/MainScreen';"],
+    [
+      'a screen → another subsystem’s file',
+      'src/screens/search/probe.ts',
+      "import '../discovery/MainScreen';",
+    ],
+    ['a screen → a navigator', 'src/screens/search/probe.ts', "import '../../navigation/Navigator';"],
+  ])('refuses %s', async (_name, file, source) => {
+    expect(await refusesLayer(file, source)).toBe(true);
+  });
+
+  it.each([
+    ['any layer → the constants', 'src/core/probe.ts', "import '../app/constants';"],
+    ['session → the API model', 'src/core/session/probe.ts', "import '../../api/model';"],
+    ['a screen → another subsystem’s index', 'src/screens/search/probe.ts', "import '../discovery';"],
+    [
+      'a screen → what navigation offers screens',
+      'src/screens/search/probe.ts',
+      "import '../../navigation/forScreens';",
+    ],
+    ['navigation → a subsystem index', 'src/navigation/probe.ts', "import '../screens/discovery';"],
+    ['app → anything', 'src/app/probe.ts', "import '../screens/discovery/MainScreen';"],
+  ])('allows %s', async (_name, file, source) => {
+    expect(await refusesLayer(file, source)).toBe(false);
+  });
+});
