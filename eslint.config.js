@@ -34,6 +34,8 @@ const layerZones = [
     from: './src/screens',
     except: [`./${name}`, ...subsystemIndexes],
   })),
+  // Test helpers live under jest/; production code never reaches them.
+  { target: './src', from: './jest' },
 ].map((zone) => ({ ...zone, message: 'This import breaks the layer order (see eslint.config.js).' }));
 
 module.exports = defineConfig([

@@ -14,16 +14,19 @@ const eslint = new ESLint({
 
 async function refusesLayer(file: string, source: string): Promise<boolean> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
-  return result.messages.some((message) => message.ruleId === 'import/no-restricted-paths');
+  const rules = result.messages.map((message) => message.ruleId);
+  // A probe that names no real file would pass for the wrong reason.
+  expect(rules).not.toContain('import/no-unresolved');
+  return rules.includes('import/no-restricted-paths');
 }
 
 describe('the layer order', () => {
   it.each([
     ['ui → api', 'src/ui/kit/probe.ts', "import '../../api';"],
-    ['core → api beyond its model', 'src/core/probe.ts', "import '../api/errors';"],
+    ['core → api beyond its model', 'src/core/probe.ts', "import '../api/failures';"],
     ['core → app', 'src/core/probe.ts', "import '../app/connectSession';"],
     ['api → ui', 'src/api/probe.ts', "import '../ui/theme';"],
-    ['the API model → the rest of the API', 'src/api/model/probe.ts', "import '../errors';"],
+    ['the API model → the rest of the API', 'src/api/model/probe.ts', "import '../failures';"],
     ['platform → session', 'src/platform/probe.ts', "import '../core/session';"],
     ['navigation → a screen file', 'src/navigation/probe.ts', "import '../screens/discovery/MainScreen';"],
     [
@@ -31,6 +34,7 @@ describe('the layer order', () => {
       'src/screens/search/probe.ts',
       "import '../discovery/MainScreen';",
     ],
+    ['production code → a test helper', 'src/api/probe.ts', "import '../../jest/recordingServer';"],
     ['a screen → a navigator', 'src/screens/search/probe.ts', "import '../../navigation/Navigator';"],
   ])('refuses %s', async (_name, file, source) => {
     expect(await refusesLayer(file, source)).toBe(true);

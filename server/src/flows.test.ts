@@ -33,6 +33,7 @@ import {
   verify,
   verifySmsCode,
   voteQueue,
+  type RequestFailure,
 } from '../../src/api';
 import type { OutboxEntry } from './outbox/outbox';
 import { addMember, addMessage, addVote } from './testing/fixtures';
@@ -168,7 +169,7 @@ describe('signing up twice at once', () => {
         password: 'secret1',
       }).then(
         () => 200,
-        (failure: { response?: { status: number } }) => failure.response?.status,
+        (failure: RequestFailure) => failure.status,
       );
     const statuses = await Promise.all([attempt(0), attempt(1)]);
     expect(statuses.filter((status) => status === 200)).toHaveLength(1);
@@ -222,7 +223,7 @@ describe('voting', () => {
       voteQueue({ duid: users[6].duid ?? 0, picNum: users[6].picNum, rating: 'not' }),
     );
     expect(limited.status).toBe(429);
-    expect(isLimitReached({ response: { status: limited.status, data: limited.body } })).toBe(true);
+    expect(isLimitReached(limited.failure)).toBe(true);
     expect((await refusal(fetchQueuePlay({ seeking: 'TS' }))).errors).toEqual(['limit_reached']);
 
     // the match is announced to the other member too: they find it in their matches

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { setApiSiteUrl } from './base';
 import { fetchBlock } from './blocks';
-import { failureStatus, firstServiceError, isLimitReached, serviceErrorsOf } from './errors';
+import { failureStatus, firstServiceError, isLimitReached, serviceErrorsOf } from './failures';
 import { blockedMembersOf } from './paging';
 import { fetchProfile } from './profile';
 import { login } from './public';
 import { fetchQueuePlay } from './queues';
-import { startRecordingServer, recordingServerForFile } from './testing/recordingServer';
+import { startRecordingServer, recordingServerForFile } from '../../jest/recordingServer';
 
 const recording = recordingServerForFile();
 

@@ -10,7 +10,7 @@ import * as queues from './queues';
 import * as reports from './reports';
 import * as rooms from './rooms';
 import * as search from './search';
-import { recordingServerForFile } from './testing/recordingServer';
+import { recordingServerForFile } from '../../jest/recordingServer';
 
 const endpointModules = {
   account,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fileUriOf, readablePath } from '../platform/fileTransfer/paths';
 import { uploadFile } from '../platform/fileTransfer/index.web';
-import { startRecordingServer, recordingServerForFile } from './testing/recordingServer';
+import { startRecordingServer, recordingServerForFile } from '../../jest/recordingServer';
 import { imageFileName, imageUpload, uploadedUrlOf, uploadErrorOf, uploadOutcomeOf } from './upload';
 
 const recording = recordingServerForFile();

@@ -6,7 +6,7 @@ import {
 } from '../platform/fileTransfer';
 
 import { addImageMediaUrl } from './base';
-import { firstServiceError } from './errors';
+import { errorsOfBody, NETWORK_ERROR_MESSAGE, RequestFailure } from '../core/http';
 import type { UploadAnswer } from './model/types';
 
 export type PickedPicture = PickedFile;
@@ -51,13 +51,19 @@ export const uploadOutcomeOf = (answer: TransferAnswer): UploadOutcome => ({
 /**
  * Uploads a picked photo to the member's gallery with the given token (the session's, or the one
  * a registration just received). Resolves with any answer that came, refusals included; fails
- * only when none came.
+ * with a `noAnswer` failure only when none came.
  */
 export async function uploadImageMedia(request: {
   picture: PickedPicture;
   token: string;
 }): Promise<UploadOutcome> {
-  return uploadOutcomeOf(await uploadFile(imageUpload(request)));
+  let answer: TransferAnswer;
+  try {
+    answer = await uploadFile(imageUpload(request));
+  } catch (failure) {
+    throw new RequestFailure('noAnswer', NETWORK_ERROR_MESSAGE, undefined, failure);
+  }
+  return uploadOutcomeOf(answer);
 }
 
 /** The stored photo's address, when the upload gave one. */
@@ -70,7 +76,8 @@ export function uploadedUrlOf(outcome: UploadOutcome): string | undefined {
 export function uploadErrorOf(outcome: UploadOutcome): string | undefined {
   const { error } = answerOf(outcome);
   if (typeof error === 'string' && error) return error;
-  const refusal = firstServiceError(outcome);
+  const errors = errorsOfBody(outcome.body);
+  const refusal = Array.isArray(errors) ? errors[0] : errors && Object.values(errors)[0];
   if (refusal) return refusal;
   if (outcome.status < 200 || outcome.status >= 300)
     return `The upload was refused (status ${outcome.status})`;

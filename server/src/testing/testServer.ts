@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { login, setApiSiteUrl } from '../../../src/api';
+import { isRequestFailure, login, setApiSiteUrl, type RequestFailure } from '../../../src/api';
 import { installHttpConfig } from '../../../src/core/http';
 import { startServer, type RunningServer, type ServerOptions } from '../app';
 import { FIXTURE_PASSWORD } from './fixtures';
@@ -61,12 +61,15 @@ export async function startTestService(options: ServerOptions = {}): Promise<Tes
 /** The status and `errors` of a refused call (fails the test when the call succeeded). */
 export async function refusal(
   call: Promise<unknown>,
-): Promise<{ status: number | undefined; errors: unknown; body: unknown }> {
+): Promise<{ status: number | undefined; errors: unknown; body: unknown; failure: RequestFailure }> {
   try {
     await call;
   } catch (failure) {
-    const response = (failure as { response?: { status: number; data: { errors?: unknown } } }).response;
-    return { status: response?.status, errors: response?.data?.errors, body: response?.data };
+    if (!isRequestFailure(failure)) throw failure;
+    // `errors` as the service wrote it, so tests see its shape (list or map) unchanged.
+    const { body } = failure;
+    const errors = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
+    return { status: failure.status, errors, body, failure };
   }
   throw new Error('The call was expected to be refused');
 }

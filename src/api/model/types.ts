@@ -135,9 +135,6 @@ export type BlockedMember = PlaceFields & {
   pic?: string;
 };
 
-/** The body of a refusal: texts keyed by field name, or a list of texts. */
-export type ServiceErrors = string[] | Record<string, string>;
-
 export type FailureBody = {
   errors?: string[] | Record<string, string | string[]>;
   status?: number;

@@ -2,9 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosError } from 'axios';
-
-import { http, installHttpConfig } from '.';
+import { http, installHttpConfig, isNetworkFailure, RequestFailure } from '.';
 
 type Seen = { method: string; path: string; headers: IncomingMessage['headers'] };
 
@@ -60,7 +58,7 @@ const fail = (path: string, options?: { timeout?: number }) =>
     () => {
       throw new Error(`${path} was expected to fail`);
     },
-    (failure: AxiosError) => failure,
+    (failure: RequestFailure) => failure,
   );
 
 beforeAll(async () => {
@@ -120,19 +118,21 @@ describe('every request', () => {
     await expect(http.get(`${base}${path}`)).resolves.toEqual(body);
   });
 
-  it('fails with the answer attached, also when the answer is an HTML page', async () => {
-    const failure = await fail('/html500');
-    expect(failure.response?.status).toBe(500);
-    expect(failure.response?.data).toContain('Internal error');
+  it('fails with one typed failure that carries the answer, also when it is an HTML page', async () => {
+    const page = await fail('/html500');
+    expect(page).toBeInstanceOf(RequestFailure);
+    expect(page).toMatchObject({ kind: 'unreadable', status: 500, errors: undefined });
+    expect(page.body).toContain('Internal error');
     const refused = await fail('/status/422');
-    expect(refused.response?.data).toEqual({ errors: ['failed 422'] });
+    expect(refused).toMatchObject({ kind: 'refused', status: 422, errors: ['failed 422'] });
+    expect(refused.body).toEqual({ errors: ['failed 422'] });
   });
 });
 
 describe('ending the session', () => {
   it('logs out on a 401 status; the caller gets the failure with its body', async () => {
     const failure = await fail('/status/401');
-    expect(failure.response?.data).toEqual({ errors: ['failed 401'] });
+    expect(failure.body).toEqual({ errors: ['failed 401'] });
     await settleLogouts();
     expect(logoutRequests()).toBe(1);
     expect(tokenRef.current).toBe('');
@@ -168,7 +168,8 @@ describe('ending the session', () => {
   it('neither counts nor logs out on a time-out', async () => {
     await fail('/status/500');
     const timedOut = await fail('/slow', { timeout: 150 });
-    expect(timedOut.code).toBe('ECONNABORTED');
+    expect(timedOut.kind).toBe('timeout');
+    expect(isNetworkFailure(timedOut)).toBe(false);
     expect(timedOut.message).not.toBe('Network Error');
     await fail('/status/500');
     expect(logoutRuns).toHaveLength(0);
@@ -185,7 +186,7 @@ describe('ending the session', () => {
     // A new session has begun when the ended session's request finally answers 401.
     tokenRef.current = 'tok-3';
     held.forEach((res) => reply(res, 401, '{}'));
-    expect((await late).response?.status).toBe(401);
+    expect((await late).status).toBe(401);
     expect(logoutRequests()).toBe(1);
     expect(logoutRuns).toHaveLength(1);
   });
@@ -200,9 +201,9 @@ describe('no answer at all', () => {
 
     await fail('/status/500');
     await fail('/status/500');
-    const failure = await http.get(`http://127.0.0.1:${port}/ok`).catch((e: AxiosError) => e);
-    expect((failure as AxiosError).message).toBe('Network Error');
-    expect((failure as AxiosError).response).toBeUndefined();
+    const failure = await http.get(`http://127.0.0.1:${port}/ok`).catch((e: RequestFailure) => e);
+    expect(failure).toMatchObject({ kind: 'noAnswer', message: 'Network Error', status: undefined });
+    expect(isNetworkFailure(failure)).toBe(true);
     expect(logoutRuns).toHaveLength(0);
   });
 });

@@ -13,7 +13,8 @@ import { COUNT_FAILURE_REQUEST_LOGOUT } from '../../app/constants';
 import { getVersionInfo } from '../../platform/device';
 import { debugLog } from '../debugLog';
 import { maskSecrets, maskUrl } from './maskSecrets';
-import { connectedSession, HTTP_TIMEOUT_MS, NETWORK_ERROR_MESSAGE } from './httpBasics';
+import { NETWORK_ERROR_MESSAGE, RequestFailure, refusalOf } from './failure';
+import { connectedSession, HTTP_TIMEOUT_MS } from './httpBasics';
 
 /** The axios instance whose calls complete with the answer's body alone. */
 export type HttpClient = Omit<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'> & {
@@ -110,27 +111,31 @@ instance.interceptors.response.use(
   (failure: unknown) => {
     if (!isAxiosError(failure) || isCancel(failure)) return Promise.reject(failure);
     const answer = failure.response;
-    // Every adapter's "sent, but no answer at all" reads the same, as the browser's does.
-    if (!answer && failure.request && !isTimeout(failure)) {
-      failure.message = NETWORK_ERROR_MESSAGE;
-      failure.code = AxiosError.ERR_NETWORK;
-    }
     if (answer?.status === 401) startForcedLogout(failure.config);
     if (answer?.status === 500) {
       serverFailures += 1;
       if (serverFailures >= COUNT_FAILURE_REQUEST_LOGOUT) startForcedLogout(failure.config);
     }
+    const typed = failureOf(failure);
     if (__DEV__) {
       debugLog(`<-> ${answer ? addressOf(failure.config) : ''}`, {
-        message: failure.message,
+        message: typed.message,
         status: answer?.status,
         sent: maskSecrets(failure.config?.data),
         body: maskSecrets(answer?.data),
       });
     }
-    return Promise.reject(failure);
+    return Promise.reject(typed);
   },
 );
+
+// Every adapter's "sent, but no answer at all" reads the same, as the browser's does.
+function failureOf(failure: AxiosError): RequestFailure {
+  const answer = failure.response;
+  if (answer) return refusalOf(answer.status, answer.data, failure);
+  if (isTimeout(failure)) return new RequestFailure('timeout', failure.message, undefined, failure);
+  return new RequestFailure('noAnswer', NETWORK_ERROR_MESSAGE, undefined, failure);
+}
 
 /** The one HTTP client of the app's JSON requests. */
 export const http = instance as unknown as HttpClient;

@@ -1,10 +1,7 @@
-// The client's settings and its link to the session, apart from the client itself: code that
-// needs only these (the query cache's error rule) does not bring the HTTP library with it.
+// The client's settings and its link to the session, apart from the client itself, so that code
+// which only connects the session does not bring the HTTP library with it.
 
 export const HTTP_TIMEOUT_MS = 10000;
-
-/** What a request fails with when it got no answer at all (the browser's own wording). */
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
 /** What the session gives the client: its token, read at send time, and its logout sequence. */
 export type SessionHooks = {

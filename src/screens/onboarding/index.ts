@@ -1,4 +1,3 @@
-export { handleError, type ServiceErrors } from './handleError';
 export { LoginScreen } from './login/LoginScreen';
 export { LastStepRegister } from './photo/LastStepRegister';
 export { TakePhotoFromGalleryButtons } from './photo/TakePhotoFromGalleryButtons';

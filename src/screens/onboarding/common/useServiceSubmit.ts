@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
-import { serviceErrorsOf } from '../../../api';
-import { handleError } from '../handleError';
+import { isUnanswered, putFailureOnForm } from '../../../api';
+import { showNoConnectionNotification } from '../../../ui/notifier';
 
 /**
  * The submission of a public form: its rules first, then `send` with the main button busy; the
- * service's refusals land on the fields (a list on `listField`), other failures show nothing.
+ * service's refusals land on the fields (a list on `listField`), a request that got no answer
+ * shows the lost-connection banner, and other failures show nothing.
  */
 export function useServiceSubmit<T extends FieldValues>(
   form: UseFormReturn<T>,
@@ -19,8 +20,9 @@ export function useServiceSubmit<T extends FieldValues>(
     try {
       await send(values);
     } catch (failure) {
-      const errors = serviceErrorsOf(failure);
-      if (errors) handleError(form.setError)(errors, listField);
+      if (putFailureOnForm(form.setError, failure, { listField })) return;
+      // Without an answer the button would just stop spinning: say why nothing happened.
+      if (isUnanswered(failure)) showNoConnectionNotification();
     } finally {
       setBusy(false);
     }

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiSiteUrl } from '../../../api';
-import { startRecordingServer, type RecordingServer } from '../../../api/testing/recordingServer';
-import { renderPublic } from '../testing/renderPublic';
+import { startRecordingServer, type RecordingServer } from '../../../../jest/recordingServer';
+import { renderPublic } from '../../../../jest/renderPublic';
 import { LoginScreen } from './LoginScreen';
 
 let service: RecordingServer;
@@ -90,6 +90,23 @@ describe('LoginScreen refusals', () => {
     expect(screen.getByText('No account uses this e-mail')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('login-email'), 'kim@example.org');
     await waitFor(() => expect(screen.queryByText('No account uses this e-mail')).toBeNull());
+  });
+
+  it('says that the connection is lost when no answer comes, instead of showing nothing', async () => {
+    const closed = await startRecordingServer();
+    await closed.close();
+    setApiSiteUrl(closed.url);
+    try {
+      const { calls } = renderPublic('LoginScreen', LoginScreen);
+      typeLogin('kim@example.com', 'secret1');
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+
+      expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+      expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+      expect(calls).toEqual([]);
+    } finally {
+      setApiSiteUrl(service.url);
+    }
   });
 
   it('refuses a 5-character password by the rules, sending nothing', async () => {

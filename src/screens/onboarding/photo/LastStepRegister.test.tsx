@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 
 import { setApiSiteUrl, type LoginAnswer } from '../../../api';
-import { startRecordingServer, type RecordingServer } from '../../../api/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../../../jest/recordingServer';
 import { NotifierHost } from '../../../ui/notifier';
 import { LastStepRegister } from './LastStepRegister';
 

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiSiteUrl } from '../../../api';
-import { startRecordingServer, type RecordingServer } from '../../../api/testing/recordingServer';
-import { renderPublic } from '../testing/renderPublic';
+import { startRecordingServer, type RecordingServer } from '../../../../jest/recordingServer';
+import { renderPublic } from '../../../../jest/renderPublic';
 import { ForgotScreen } from './ForgotScreen';
 
 let service: RecordingServer;

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiSiteUrl } from '../../../api';
-import { startRecordingServer, type RecordingServer, type Reply } from '../../../api/testing/recordingServer';
-import { renderPublic } from '../testing/renderPublic';
+import { startRecordingServer, type RecordingServer, type Reply } from '../../../../jest/recordingServer';
+import { renderPublic } from '../../../../jest/renderPublic';
 import { ageChoices } from './signupSteps';
 import { SignupScreen } from './SignupScreen';
 

@@ -1,5 +1,5 @@
-import { sendSmsCode, serviceErrorsOf, verifySmsCode } from '../../../api';
-import { putAllOn, type SignupForm } from './signupForm';
+import { putFailureOnForm, sendSmsCode, verifySmsCode } from '../../../api';
+import type { SignupForm } from './signupForm';
 
 /** Sends the SMS code to the typed number; a resend stays on its step and shows nothing on failure. */
 export async function validatePhone(form: SignupForm, moveNext: () => void, resend = false): Promise<void> {
@@ -7,7 +7,7 @@ export async function validatePhone(form: SignupForm, moveNext: () => void, rese
     await sendSmsCode({ phone_number: form.getValues('phone_number') });
     if (!resend) moveNext();
   } catch (failure) {
-    if (!resend) putAllOn(form, 'phone_number', serviceErrorsOf(failure));
+    if (!resend) putFailureOnForm(form.setError, failure, { allOn: 'phone_number' });
   }
 }
 
@@ -17,6 +17,6 @@ export async function validatePhoneCode(form: SignupForm, moveNext: () => void):
     await verifySmsCode({ phone_number: form.getValues('phone_number'), code: form.getValues('code') });
     moveNext();
   } catch (failure) {
-    putAllOn(form, 'code', serviceErrorsOf(failure));
+    putFailureOnForm(form.setError, failure, { allOn: 'code' });
   }
 }

@@ -28,16 +28,6 @@ export const emptySignup: SignupValues = {
 /** What the step actions need of the form. */
 export type SignupForm = Pick<UseFormReturn<SignupValues>, 'getValues' | 'setError'>;
 
-/** Every text of a refusal, list or map, onto one field: a field holds one error, so the last shows. */
-export function putAllOn(form: SignupForm, name: SignupField, errors: unknown): void {
-  const messages = Array.isArray(errors)
-    ? errors
-    : errors && typeof errors === 'object'
-      ? Object.values(errors)
-      : [];
-  for (const message of messages) form.setError(name, { type: 'server', message: String(message) });
-}
-
 /** True when a step's value counts as not given yet. */
 export function isEmptyValue(value: unknown): boolean {
   return (

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { DEFAULT_SEARCH_PARAMS } from '../../../app/constants';
-import { GENDER_LABELS, register, serviceErrorsOf } from '../../../api';
+import { GENDER_LABELS, putFailureOnForm, register } from '../../../api';
 import { setStoreSearchParams } from '../../../core/storage';
-import { handleError } from '../handleError';
 import { validatePhone, validatePhoneCode } from './phoneActions';
 import { ResendCodeText } from './ResendCodeText';
 import type { SignupStep, StepContext } from './signupStep';
@@ -30,8 +29,7 @@ async function registerAccount({ form, next }: StepContext) {
     await register(form.getValues());
     next();
   } catch (failure) {
-    const errors = serviceErrorsOf(failure);
-    if (errors) handleError(form.setError)(errors);
+    putFailureOnForm(form.setError, failure);
   }
 }
 

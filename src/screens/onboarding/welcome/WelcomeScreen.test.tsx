@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderPublic } from '../testing/renderPublic';
+import { renderPublic } from '../../../../jest/renderPublic';
 import { WelcomeScreen } from './WelcomeScreen';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FormHarness } from './formHarness';
+import { FormHarness } from '../../../../jest/formHarness';
 import { QXSelect } from './QXSelect';
 
 const AGES = [

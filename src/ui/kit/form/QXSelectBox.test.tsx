@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormHarness } from './formHarness';
+import { FormHarness } from '../../../../jest/formHarness';
 import { QXSelectBox } from './QXSelectBox';
 
 const GENDERS = { WOMAN: 'Woman', MAN: 'Man', OTHER: 'Other' };

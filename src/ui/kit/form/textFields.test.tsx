@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme';
-import { FormHarness } from './formHarness';
+import { FormHarness } from '../../../../jest/formHarness';
 import { QXMsisdnInput } from './QXMsisdnInput';
 import { QXTextInput } from './QXTextInput';
 import { TextInput } from './TextInput';

@@ -6,7 +6,7 @@ import LibrarySheet from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
-import { FormHarness } from '../form/formHarness';
+import { FormHarness } from '../../../../jest/formHarness';
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 import { MultiSlider } from './MultiSlider';
 import { Slider } from './Slider';

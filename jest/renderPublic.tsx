@@ -6,9 +6,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UserRecord } from '../../../api';
-import { UserContext, type UserContextValue } from '../../../core/session';
-import type { PublicStackParamList } from '../../../navigation/forScreens';
+import type { UserRecord } from '../src/api';
+import { UserContext, type UserContextValue } from '../src/core/session';
+import { NotifierHost } from '../src/ui/notifier';
+import type { PublicStackParamList } from '../src/navigation/forScreens';
 
 type Name = keyof PublicStackParamList;
 
@@ -35,7 +36,7 @@ const allNames: Name[] = [
 ];
 
 /**
- * Renders one public screen in a stack whose other screens are landings, with a session whose
+ * Renders one public screen, under the banner host, in a stack whose other screens are landings, with a session whose
  * setters record what they were given, in order.
  */
 export function renderPublic<N extends Name>(
@@ -54,25 +55,27 @@ export function renderPublic<N extends Name>(
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <UserContext.Provider value={session}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator
-              initialRouteName={name}
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              {allNames.map((screen) => (
-                <Stack.Screen
-                  key={screen}
-                  name={screen}
-                  component={screen === name ? component : Landing}
-                  initialParams={screen === name ? (params as object | undefined) : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </UserContext.Provider>
-      </SafeAreaProvider>
+      <NotifierHost>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <UserContext.Provider value={session}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator
+                initialRouteName={name}
+                screenOptions={{ headerShown: false, animation: 'none' }}
+              >
+                {allNames.map((screen) => (
+                  <Stack.Screen
+                    key={screen}
+                    name={screen}
+                    component={screen === name ? component : Landing}
+                    initialParams={screen === name ? (params as object | undefined) : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </UserContext.Provider>
+        </SafeAreaProvider>
+      </NotifierHost>
     </QueryClientProvider>,
   );
   return { ...view, calls, navigation, queryClient };

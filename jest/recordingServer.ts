@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setApiSiteUrl } from '../base';
+import { setApiSiteUrl } from '../src/api/base';
 
 export type Recorded = {
   method: string;
