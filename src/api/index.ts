@@ -12,6 +12,7 @@ export * from './msgId';
 export * from './paging';
 export * from './profile';
 export * from './public';
+export * from './queries';
 export * from './queues';
 export * from './reports';
 export * from './rooms';

@@ -8,18 +8,20 @@ export const REPORT_REASONS = Object.freeze({ 'Inappropriate Content': 2, 'Abusi
 
 export const REPORT_SIGNATURE = ' from Tandro app';
 
+export type ReportRequest = {
+  reportedDuid: Duid;
+  reportedFrom?: string;
+  reportedUserReasonId: number;
+  additionalInfo?: string;
+};
+
 /** Reports a member; the member's comment goes out signed, also when it is empty. */
 export const report = ({
   reportedDuid,
   reportedFrom = 'app_messaging',
   reportedUserReasonId,
   additionalInfo = '',
-}: {
-  reportedDuid: Duid;
-  reportedFrom?: string;
-  reportedUserReasonId: number;
-  additionalInfo?: string;
-}) =>
+}: ReportRequest) =>
   post<unknown>(memberUrl('/report'), {
     reportedDuid: duidValue(reportedDuid),
     reportedFrom,

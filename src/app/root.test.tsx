@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { Alert, AppRegistry, Linking, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { msgInboxKey, msgThreadKey, queueMatchesKey } from '../api';
 import { http } from '../core/http';
 import { CrashBoundary } from '../platform/crashReporter';
 import { checkForNewVersion, NEW_VERSION_MESSAGE, NEW_VERSION_TITLE } from './checkForNewVersion';
@@ -74,8 +75,8 @@ const identity = (text: string) => text;
 const NETWORK_TITLE = 'No Internet Connection';
 
 function OfflineReads() {
-  const first = useQuery({ queryKey: ['inbox'], queryFn: () => http.get(`${offline}/inbox`) });
-  const second = useQuery({ queryKey: ['matches'], queryFn: () => http.get(`${offline}/matches`) });
+  const first = useQuery({ queryKey: msgInboxKey(), queryFn: () => http.get(`${offline}/inbox`) });
+  const second = useQuery({ queryKey: queueMatchesKey(), queryFn: () => http.get(`${offline}/matches`) });
   return <Text>{first.status + second.status}</Text>;
 }
 
@@ -101,7 +102,7 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
 }
 
 function Chat() {
-  useQuery({ queryKey: ['thread'], queryFn: () => http.get(`${offline}/thread`) });
+  useQuery({ queryKey: msgThreadKey(12), queryFn: () => http.get(`${offline}/thread`) });
   return <Text>chat screen</Text>;
 }
 

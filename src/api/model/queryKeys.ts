@@ -8,7 +8,11 @@ export type SearchKeyParams = { startAge?: number; endAge?: number; seeking?: st
 export const profileKey = (duid: Duid | null | undefined) => ['profile', parseDuid(duid)] as const;
 export const mediaKey = (duid: Duid | null | undefined) => ['media', parseDuid(duid)] as const;
 export const queuePlayKey = (params: SearchKeyParams) => ['queuePlay', params] as const;
+/** Every deck entry, whatever its parameters. */
+export const anyQueuePlayKey = () => ['queuePlay'] as const;
 export const quickSearchKey = (params: SearchKeyParams) => ['quickSearch', params] as const;
+/** Every search entry, whatever its parameters. */
+export const anyQuickSearchKey = () => ['quickSearch'] as const;
 export const queueMatchesKey = () => ['queueMatches'] as const;
 export const queueLikesKey = () => ['queueLikes'] as const;
 export const msgInboxKey = () => ['msgInbox'] as const;

@@ -4,7 +4,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { UserRecord } from '../../api';
+import { profileKey, type UserRecord } from '../../api';
 import { UserContext } from '../../core/session';
 import {
   MotivationUploadAvatarContext,
@@ -94,10 +94,10 @@ describe('MotivationUploadAvatarProvider', () => {
     const client = renderWith(user);
     expect(shown()).toBe(false);
     act(() =>
-      client.setQueryData(['profile', 7], { ...user, profilePic: 'https://cdn.example/media/k-M.jpg' }),
+      client.setQueryData(profileKey(7), { ...user, profilePic: 'https://cdn.example/media/k-M.jpg' }),
     );
     await waitFor(() => expect(shown()).toBe(true));
-    act(() => client.setQueryData(['profile', 7], user));
+    act(() => client.setQueryData(profileKey(7), user));
     await waitFor(() => expect(shown()).toBe(false));
   });
 });

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { setApiSiteUrl, type LoginAnswer } from '../../../api';
+import { mediaKey, profileKey, setApiSiteUrl, type LoginAnswer } from '../../../api';
 import { startRecordingServer, type RecordingServer } from '../../../../jest/recordingServer';
 import { NotifierHost } from '../../../ui/notifier';
 import { LastStepRegister } from './LastStepRegister';
@@ -67,8 +67,8 @@ const newMember = { duid: 31, username: 'new', profilePic: 'https://x/img/nopic.
 function renderStep() {
   const done: LoginAnswer[] = [];
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClient.setQueryData(['profile', 31], newMember);
-  queryClient.setQueryData(['media', 31], []);
+  queryClient.setQueryData(profileKey(31), newMember);
+  queryClient.setQueryData(mediaKey(31), []);
   render(
     <QueryClientProvider client={queryClient}>
       <NotifierHost>
@@ -122,8 +122,8 @@ describe('LastStepRegister', () => {
         }),
       ]);
       expect(done[0]).toEqual({ user: { ...newMember, profilePic }, sid: 'sid-31' });
-      expect(queryClient.getQueryState(['profile', 31])?.isInvalidated).toBe(true);
-      expect(queryClient.getQueryState(['media', 31])?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(profileKey(31))?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(mediaKey(31))?.isInvalidated).toBe(true);
     },
   );
 

@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   login,
   loginOutcome,
-  mediaKey,
-  profileKey,
+  refreshPhotos,
   firstServiceError,
   uploadedUrlOf,
   uploadImageMedia,
@@ -60,8 +59,7 @@ export function LastStepRegister({ email, password, callbackFn = nothing }: Prop
           ? answer.user
           : { ...answer.user, profilePic: uploadedUrlOf(outcome) ?? '' };
       callbackFn({ ...answer, user });
-      void queryClient.invalidateQueries({ queryKey: profileKey(answer.user?.duid) });
-      void queryClient.invalidateQueries({ queryKey: mediaKey(answer.user?.duid) });
+      void refreshPhotos(queryClient, answer.user?.duid);
     } catch {
       // A lost connection during the upload: the tiles come back and the member may try again.
     } finally {

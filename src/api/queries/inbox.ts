@@ -1,0 +1,47 @@
+import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+
+import { deleteMsgThread, fetchInbox } from '../messages';
+import { msgInboxKey, type InboxPage } from '../model';
+import { nextInboxParam } from '../paging';
+import { refresh } from './refresh';
+
+type InboxData = InfiniteData<InboxPage, number | string | undefined>;
+
+/** The inbox, page by page: each next page starts after the last thread loaded. */
+export function useInbox() {
+  return useInfiniteQuery({
+    queryKey: msgInboxKey(),
+    queryFn: ({ pageParam }) => fetchInbox({ last_msg_id: pageParam }),
+    initialPageParam: undefined as number | string | undefined,
+    getNextPageParam: nextInboxParam,
+  });
+}
+
+export const refreshInbox = (client: ReturnType<typeof useQueryClient>) => refresh(client, msgInboxKey());
+
+const withoutThread = (data: InboxData, threadId: number | string): InboxData => ({
+  ...data,
+  pages: data.pages.map((page) =>
+    Array.isArray(page?.threads)
+      ? { ...page, threads: page.threads.filter((thread) => thread?.thread_id !== threadId) }
+      : page,
+  ),
+});
+
+/** Deletes a chat: its thread leaves the inbox at once and comes back if the service refuses. */
+export function useDeleteThread() {
+  const client = useQueryClient();
+  const queryKey = msgInboxKey();
+  return useMutation({
+    mutationFn: (threadId: number | string) => deleteMsgThread(threadId),
+    onMutate: async (threadId) => {
+      await client.cancelQueries({ queryKey });
+      const previous = client.getQueryData<InboxData>(queryKey);
+      if (previous) client.setQueryData<InboxData>(queryKey, withoutThread(previous, threadId));
+      return { previous };
+    },
+    onError: (_failure, _threadId, context) => {
+      if (context?.previous) client.setQueryData(queryKey, context.previous);
+    },
+  });
+}
