@@ -54,7 +54,7 @@ export function resolveSettings(options: ServerOptions): Settings {
   };
 }
 
-/** The settings of team.md, read from the environment. */
+/** The settings of the README's Settings paragraph, read from the environment. */
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   const int = (value: string | undefined): number | undefined => {
     if (value === undefined || value.trim() === '') return undefined;

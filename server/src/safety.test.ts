@@ -18,9 +18,9 @@ import {
   removeBlock,
   type MediaItem,
 } from '../../src/api';
-import { addBlock, addMember, addMessage } from './testing/fixtures';
-import { rawRequest } from './testing/rawRequest';
-import { refusal, startTestService, type TestService } from './testing/testServer';
+import { addBlock, addMember, addMessage } from '../test/fixtures';
+import { rawRequest } from '../test/rawRequest';
+import { refusal, startTestService, type TestService } from '../test/testServer';
 
 let service: TestService;
 let alice: number;

@@ -14,8 +14,8 @@ import {
   sendMessage,
 } from '../../src/api';
 import { DEMO_ACCOUNTS } from './seed/demoAccounts';
-import { rawRequest } from './testing/rawRequest';
-import { refusal, startTestService, type TestService } from './testing/testServer';
+import { rawRequest } from '../test/rawRequest';
+import { refusal, startTestService, type TestService } from '../test/testServer';
 
 // The demo seed, small, as the service writes it on a first start.
 let service: TestService;
