@@ -13,7 +13,7 @@ import {
 } from './socialPlan';
 
 /** Share of the remaining nearby members who already like a demo login, so swiping soon matches. */
-const LIKE_BACK_SHARE = 0.4;
+const ADMIRER_SHARE = 0.4;
 
 const COUNTS = { matches: 6, threads: 4, likesIn: 12, likesOut: 5, passes: 3 };
 
@@ -66,7 +66,7 @@ export function planDemoSocial(rng: Faker, plan: SocialPlan, input: DemoSocialIn
     addVote(plan, demo.duid, m.duid, 'not', rng.number.int({ min: MINUTE, max: 10 * DAY }));
   for (const m of take(input.blocks)) plan.blocks.push({ duid: demo.duid, blocked: m.duid, ago: 3 * DAY });
   for (const m of candidates) {
-    if (rng.datatype.boolean(LIKE_BACK_SHARE))
+    if (rng.datatype.boolean(ADMIRER_SHARE))
       addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 20 * DAY }));
   }
 
