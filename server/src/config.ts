@@ -80,7 +80,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     const value = given(name);
     if (value === undefined) return undefined;
     const n = Number(value);
-    if (!Number.isSafeInteger(n) || n < 0) throw new SettingError(`${name} must be a whole number, not "${value}"`);
+    if (!Number.isSafeInteger(n) || n < 0)
+      throw new SettingError(`${name} must be a whole number, not "${value}"`);
     return n;
   };
   const flag = (name: string): boolean | undefined => {

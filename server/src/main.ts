@@ -15,7 +15,10 @@ async function main(): Promise<void> {
   );
   if (settings.devSurface)
     console.log(`SMS codes and e-mails: ${server.siteUrl}/dev/outbox?to=<phone number or e-mail>`);
-  else console.log('The development routes (/dev/outbox, /dev/faults, /dev/vote) are off; DEV_ROUTES=1 turns them on');
+  else
+    console.log(
+      'The development routes (/dev/outbox, /dev/faults, /dev/vote) are off; DEV_ROUTES=1 turns them on',
+    );
   const stop = () => {
     server.close().then(
       () => process.exit(0),

@@ -29,7 +29,9 @@ export function placeFromSignup(
 
 /** The next member number; the service's own account keeps its number even before the seed wrote it. */
 function nextDuid(ctx: Context): number {
-  const { top } = ctx.db.prepare('SELECT COALESCE(MAX(duid), 0) AS top FROM members').get() as { top: number };
+  const { top } = ctx.db.prepare('SELECT COALESCE(MAX(duid), 0) AS top FROM members').get() as {
+    top: number;
+  };
   return top + 1 === SITEMASTER_DUID ? top + 2 : top + 1;
 }
 

@@ -52,7 +52,9 @@ export function recordVote(
     .prepare("SELECT 1 FROM votes WHERE voter = ? AND target = ? AND rating = 'cute'")
     .get(target, voter);
   if (!returned) return { mutual: false };
-  const insert = ctx.db.prepare('INSERT OR IGNORE INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?)');
+  const insert = ctx.db.prepare(
+    'INSERT OR IGNORE INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?)',
+  );
   const mutual = insert.run(voter, target, now).changes === 1;
   insert.run(target, voter, now);
   return { mutual };

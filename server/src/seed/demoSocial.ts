@@ -24,7 +24,8 @@ export interface DemoSocialInput {
   serviceDuid: number;
   /** The photo keys of each member, main first. */
   photoKeys: Map<number, string[]>;
-  videoKey: string;
+  /** A copy of the demo clip for an attachment (answers its key), for the same reason. */
+  copyOfVideo: () => string;
   /** A copy of a photo for an attachment (answers its key), so deleting the photo keeps the message whole. */
   copyForAttachment: (photoKey: string) => string;
   takenPairs: Set<string>;
@@ -100,7 +101,7 @@ function addAttachments(
   const sentAgo = thread.messages[0].sentAgo + 30 * MINUTE;
   const attachments: PlannedAttachment[] = [
     { kind: 'picture', pictureKey },
-    { kind: 'video', pictureKey: input.copyForAttachment(main), videoKey: input.videoKey },
+    { kind: 'video', pictureKey: input.copyForAttachment(main), videoKey: input.copyOfVideo() },
   ];
   // Sent before the conversation's text, so the thread's preview stays a text.
   thread.messages.unshift(

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import path from 'node:path';
 import { hashPassword } from '../auth/password';
 import { newFileKey } from '../media/mediaFiles';
 import { SITEMASTER_DUID } from '../members/values';
@@ -6,7 +7,7 @@ import { getCity } from '../places';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demoAccounts';
 import { writeDemoVideo } from './demoVideo';
 import { mainFaker, seedFakers } from './locales';
-import { mediaDirOf, planMedia, writeMediaFiles, writeServiceLogo } from './mediaPlan';
+import { linkOrCopy, mediaDirOf, planMedia, writeMediaFiles, writeServiceLogo } from './mediaPlan';
 import { DAY, freeName, planMembers, type PlannedMember } from './memberPlan';
 import { planDemoPair, planDemoSocial } from './demoSocial';
 import type { PortraitStats } from './portraits';
@@ -87,7 +88,11 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
     media.links.push({ from: photoKey, to: key });
     return key;
   };
-  const videoKey = newFileKey();
+  const videoKeys: string[] = [];
+  const copyOfVideo = () => {
+    videoKeys.push(newFileKey());
+    return videoKeys[videoKeys.length - 1];
+  };
   const fullDemos = demos.filter((_, i) => accounts[i].social);
   fullDemos.forEach((demo, i) =>
     planDemoSocial(rng, social, {
@@ -96,8 +101,8 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
       members: ordinary,
       serviceDuid: SITEMASTER_DUID,
       photoKeys: media.keysByMember,
-      videoKey,
       copyForAttachment,
+      copyOfVideo,
       takenPairs,
     }),
   );
@@ -119,7 +124,11 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
   const logoKey = newFileKey();
   files.md5.set(logoKey, await writeServiceLogo(mediaDir, logoKey));
   media.rows.push({ duid: SITEMASTER_DUID, key: logoKey, isMain: true });
-  const videoPath = await writeDemoVideo(mediaDir, videoKey);
+  const [firstVideo, ...otherVideos] = videoKeys;
+  if (firstVideo) {
+    const clip = await writeDemoVideo(mediaDir, firstVideo);
+    for (const key of otherVideos) await linkOrCopy(clip, path.join(mediaDir, `${key}.mp4`));
+  }
 
   const passwordHashes = new Map<number, string>();
   for (const [i, account] of accounts.entries())
@@ -132,7 +141,7 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
     media: media.rows,
     md5: files.md5,
     social,
-    videoPath: () => videoPath,
+    videoPath: (key) => `/media/${key}.mp4`,
     now,
   });
   return { members: everyone.length, messages, portraits: files.portraits, ms: performance.now() - started };

@@ -86,7 +86,7 @@ export async function writeMediaFiles(mediaDir: string, plan: MediaPlan): Promis
 }
 
 // Each photo keeps files of its own, so deleting one member's photo never takes another's.
-async function linkOrCopy(from: string, to: string): Promise<void> {
+export async function linkOrCopy(from: string, to: string): Promise<void> {
   if (existsSync(to)) return;
   try {
     await link(from, to);

@@ -162,7 +162,9 @@ describe('seedDatabase', () => {
 
 describe('the demo logins', () => {
   it.each(DEMO_ACCOUNTS.map((a) => [a.email, a]))('%s logs in with its password', async (email, account) => {
-    const row = db.prepare('SELECT password_hash h FROM credentials WHERE duid = ?').get(duidOf(db, email)) as {
+    const row = db
+      .prepare('SELECT password_hash h FROM credentials WHERE duid = ?')
+      .get(duidOf(db, email)) as {
       h: string;
     };
     expect(await verifyPassword(account.password, row.h)).toBe(true);
@@ -330,9 +332,9 @@ describe('seeding a database that already holds members', () => {
 
   it('keeps those members as they were and numbers the seeded ones past them', () => {
     for (const member of before)
-      expect(held.prepare('SELECT duid, username, email FROM members WHERE duid = ?').get(member.duid)).toEqual(
-        member,
-      );
+      expect(
+        held.prepare('SELECT duid, username, email FROM members WHERE duid = ?').get(member.duid),
+      ).toEqual(member);
     const seeded = all(held, 'SELECT duid FROM members WHERE duid NOT IN (1, 68, ?)', SITEMASTER_DUID);
     expect(seeded.every((r) => Number(r.duid) > 68)).toBe(true);
     expect(all(held, 'SELECT username FROM members WHERE duid = ?', SITEMASTER_DUID)).toEqual([
@@ -351,7 +353,9 @@ describe('seeding a database that already holds members', () => {
     };
     expect(await verifyPassword(DEMO_ACCOUNTS[0].password, hash.h)).toBe(true);
     expect(count(held, 'SELECT count(*) n FROM credentials WHERE duid = 1')).toBe(0);
-    expect(count(held, 'SELECT count(*) n FROM members')).toBe(before.length + DEMO_ACCOUNTS.length - 1 + 1 + 20);
+    expect(count(held, 'SELECT count(*) n FROM members')).toBe(
+      before.length + DEMO_ACCOUNTS.length - 1 + 1 + 20,
+    );
   });
 
   it('is marked as seeded, in the same write as its rows', () => {

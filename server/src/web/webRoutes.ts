@@ -26,7 +26,12 @@ export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<voi
   const webDir = ctx.settings.webDir;
   const hasWeb = existsSync(path.join(webDir, 'index.html'));
   if (hasWeb)
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', index: 'index.html', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      index: 'index.html',
+      decorateReply: false,
+    });
 
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url.split('?')[0];
