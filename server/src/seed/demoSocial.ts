@@ -57,7 +57,8 @@ export function planDemoSocial(rng: Faker, plan: SocialPlan, input: DemoSocialIn
     plan.threads.push(thread);
   });
   // The first match's attachments were accepted; the second's wait for an answer.
-  plan.approvals.push({ receiver: demo.duid, sender: matches[0].duid, ago: 2 * DAY });
+  // (a seed without ordinary members has no matches)
+  if (matches[0]) plan.approvals.push({ receiver: demo.duid, sender: matches[0].duid, ago: 2 * DAY });
 
   for (const m of take(COUNTS.likesIn))
     addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
