@@ -46,5 +46,6 @@ if (build) {
 const code = await run(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   ...process.env,
   WEB_DIR: webDir,
+  LIKE_BACK_SHARE: process.env.LIKE_BACK_SHARE ?? '0.3',
 });
 process.exit(stopping ? 0 : code);

@@ -78,10 +78,10 @@ async function bench(label: string, dataDir: string, members: number, messages: 
     const login = (await call(`${server.url}/app/public`, '', 'POST', '/login', {
       email: demo.email,
       password: demo.password,
-    })) as { sid?: string };
+    })) as { sid?: string; user?: { duid?: number } };
     if (!login.sid) throw new Error(`No session for ${demo.email}`);
     const token = login.sid;
-    const me = demo.duid;
+    const me = Number(login.user?.duid);
     const partner = (
       server.db
         .prepare('SELECT other_duid FROM thread_members WHERE duid = ? ORDER BY last_msg_id DESC LIMIT 1')

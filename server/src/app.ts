@@ -5,14 +5,14 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { resolveSettings, type ServerOptions, type Settings } from './config';
 import type { Context } from './context';
-import { createSchema, isDatabaseEmpty } from './db/schema';
+import { createSchema, isSeeded } from './db/schema';
 import { devRoutes } from './dev/devRoutes';
 import { installErrorHandler } from './http/errorHandler';
 import { HttpError } from './http/HttpError';
 import { ensureNoPicture } from './media/noPicture';
 import { memberRoutes } from './routes/members';
 import { publicRoutes } from './routes/public';
-import { loadSeed } from './seedLoader';
+import { seedDatabase } from './seed';
 import { webRoutes } from './web/webRoutes';
 
 export type { ServerOptions } from './config';
@@ -64,6 +64,10 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
   return app;
 }
 
+/**
+ * Opens the data folder, seeds it when it is new, and only then listens: a request never meets
+ * half-written demo data, and a sign-up cannot take a number the seed is about to write.
+ */
 export async function startServer(
   options: ServerOptions & { logLevel?: string } = {},
 ): Promise<RunningServer> {
@@ -71,34 +75,34 @@ export async function startServer(
   mkdirSync(path.join(settings.dataDir, 'media'), { recursive: true });
   const db = openDatabase(settings);
   const ctx: Context = { db, settings, siteUrl: settings.siteUrl ?? '', now: () => Date.now() };
-  const app = await buildApp(ctx, options.logLevel ?? 'silent');
-  await app.listen({ port: settings.port, host: settings.host });
+  let app: FastifyInstance | undefined;
+  try {
+    await ensureNoPicture(ctx);
+    if (settings.seed && !isSeeded(db)) {
+      await seedDatabase(db, {
+        members: settings.seedMembers,
+        messages: settings.seedMessages,
+        dataDir: settings.dataDir,
+      });
+    }
+    app = await buildApp(ctx, options.logLevel ?? 'silent');
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    await app?.close();
+    db.close();
+    throw error;
+  }
   const { port } = app.server.address() as AddressInfo;
   const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   ctx.siteUrl = settings.siteUrl ?? url;
-  try {
-    await ensureNoPicture(ctx);
-    const seed = settings.seed && isDatabaseEmpty(db) ? loadSeed() : null;
-    if (seed) {
-      await seed.seedDatabase(db, {
-        members: settings.seedMembers,
-        messages: settings.seedMessages,
-        dataDir: settings.dataDir,
-        siteUrl: ctx.siteUrl,
-      });
-    }
-  } catch (error) {
-    await app.close();
-    db.close();
-    throw error;
-  }
+  const running = app;
   return {
     url,
     siteUrl: ctx.siteUrl,
     db,
     close: async () => {
-      await app.close();
+      await running.close();
       db.close();
     },
   };

@@ -16,8 +16,13 @@ export interface ServerOptions {
   seedMembers?: number;
   seedMessages?: number;
   votingLimit?: number;
-  /** The development surface (/dev/outbox, /dev/faults); default true. */
+  /**
+   * The development surface (/dev/outbox, /dev/faults, /dev/vote): it shows reset links and SMS
+   * codes, so by default it is on only while the service listens on loopback.
+   */
   devSurface?: boolean;
+  /** Share (0–1) of the seeded members who return a new member's like at once; default 0. */
+  likeBackShare?: number;
 }
 
 export interface Settings {
@@ -32,13 +37,23 @@ export interface Settings {
   seedMessages: number;
   votingLimit: number;
   devSurface: boolean;
+  likeBackShare: number;
+}
+
+/** A setting that cannot be used; its message names the setting. */
+export class SettingError extends Error {}
+
+/** 127.0.0.0/8, ::1 and "localhost": only this machine can reach the service. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 export function resolveSettings(options: ServerOptions): Settings {
   const dataDir = path.resolve(options.dataDir ?? '.data');
+  const host = options.host ?? '127.0.0.1';
   return {
     port: options.port ?? 8080,
-    host: options.host ?? '127.0.0.1',
+    host,
     dataDir,
     dbFile:
       options.dbFile === ':memory:'
@@ -50,27 +65,50 @@ export function resolveSettings(options: ServerOptions): Settings {
     seedMembers: options.seedMembers ?? 300,
     seedMessages: options.seedMessages ?? 3000,
     votingLimit: options.votingLimit ?? 100,
-    devSurface: options.devSurface ?? true,
+    devSurface: options.devSurface ?? isLoopback(host),
+    likeBackShare: options.likeBackShare ?? 0,
   };
 }
 
-/** The settings of team.md, read from the environment. */
+/** The settings of the README's Settings paragraph, read from the environment. */
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
-  const int = (value: string | undefined): number | undefined => {
-    if (value === undefined || value.trim() === '') return undefined;
+  const given = (name: string): string | undefined => {
+    const value = env[name]?.trim();
+    return value ? value : undefined;
+  };
+  const int = (name: string): number | undefined => {
+    const value = given(name);
+    if (value === undefined) return undefined;
     const n = Number(value);
-    if (!Number.isSafeInteger(n) || n < 0) throw new Error(`Not a whole number: ${value}`);
+    if (!Number.isSafeInteger(n) || n < 0)
+      throw new SettingError(`${name} must be a whole number, not "${value}"`);
+    return n;
+  };
+  const flag = (name: string): boolean | undefined => {
+    const value = given(name);
+    if (value === undefined) return undefined;
+    if (value !== '1' && value !== '0') throw new SettingError(`${name} must be 1 or 0, not "${value}"`);
+    return value === '1';
+  };
+  const share = (name: string): number | undefined => {
+    const value = given(name);
+    if (value === undefined) return undefined;
+    const n = Number(value);
+    if (!Number.isFinite(n) || n < 0 || n > 1)
+      throw new SettingError(`${name} must be a number from 0 to 1, not "${value}"`);
     return n;
   };
   return {
-    port: int(env.PORT),
-    host: env.HOST || undefined,
-    dataDir: env.DATA_DIR || undefined,
-    dbFile: env.DB_FILE || undefined,
-    webDir: env.WEB_DIR || undefined,
-    siteUrl: env.SITE_URL || undefined,
-    seedMembers: int(env.SEED_MEMBERS),
-    seedMessages: int(env.SEED_MESSAGES),
-    votingLimit: int(env.VOTING_LIMIT),
+    port: int('PORT'),
+    host: given('HOST'),
+    dataDir: given('DATA_DIR'),
+    dbFile: given('DB_FILE'),
+    webDir: given('WEB_DIR'),
+    siteUrl: given('SITE_URL'),
+    seedMembers: int('SEED_MEMBERS'),
+    seedMessages: int('SEED_MESSAGES'),
+    votingLimit: int('VOTING_LIMIT'),
+    devSurface: flag('DEV_ROUTES'),
+    likeBackShare: share('LIKE_BACK_SHARE'),
   };
 }

@@ -31,8 +31,8 @@ import {
   REPORT_REASONS,
   voteQueue,
 } from '../../src/api';
-import { addBlock, addMatch, addMember, addMessage, addVote } from './testing/fixtures';
-import { refusal, startTestService, type TestService } from './testing/testServer';
+import { addBlock, addMatch, addMember, addMessage, addVote } from '../test/fixtures';
+import { refusal, startTestService, type TestService } from '../test/testServer';
 
 let service: TestService;
 let me: number;

@@ -36,9 +36,9 @@ import {
   type RequestFailure,
 } from '../../src/api';
 import type { OutboxEntry } from './outbox/outbox';
-import { addMember, addMessage, addVote } from './testing/fixtures';
-import { rawRequest } from './testing/rawRequest';
-import { refusal, startTestService, type TestService } from './testing/testServer';
+import { addMember, addMessage, addVote } from '../test/fixtures';
+import { rawRequest } from '../test/rawRequest';
+import { refusal, startTestService, type TestService } from '../test/testServer';
 
 let service: TestService;
 

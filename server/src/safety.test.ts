@@ -18,9 +18,9 @@ import {
   removeBlock,
   type MediaItem,
 } from '../../src/api';
-import { addBlock, addMember, addMessage } from './testing/fixtures';
-import { rawRequest } from './testing/rawRequest';
-import { refusal, startTestService, type TestService } from './testing/testServer';
+import { addBlock, addMember, addMessage } from '../test/fixtures';
+import { rawRequest } from '../test/rawRequest';
+import { refusal, startTestService, type TestService } from '../test/testServer';
 
 let service: TestService;
 let alice: number;
@@ -257,6 +257,41 @@ describe('photo uploads', () => {
   });
 });
 
+describe('a photo upload whose form is not one picture part', () => {
+  const send = (contentType: string, body: string) =>
+    service.request('/app/members/media/add/image', {
+      method: 'POST',
+      headers: { 'content-type': contentType, authorization: `Bearer ${bobToken}` },
+      body,
+    });
+  const picturePart = (boundary: string) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\nxxxx\r\n--${boundary}--\r\n`;
+
+  // the multipart reader reports every limit it meets as 413, which read as "too large"
+  it.each([
+    [
+      'a text part before the picture',
+      'multipart/form-data; boundary=b1',
+      `--b1\r\nContent-Disposition: form-data; name="note"\r\n\r\nhello\r\n${picturePart('b1')}`,
+      /text part/,
+    ],
+    ['an empty boundary', 'multipart/form-data; boundary=', picturePart('b1'), /empty boundary/],
+    [
+      'an empty quoted boundary',
+      'multipart/form-data; boundary=""; charset=utf-8',
+      picturePart(''),
+      /empty boundary/,
+    ],
+  ])('answers %s with 400 and what is wrong', async (_case, contentType, body, text) => {
+    const answer = await send(contentType, body);
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toEqual({
+      error: expect.stringMatching(text),
+      errors: [expect.stringMatching(text)],
+    });
+  });
+});
+
 describe('a photo upload announced as "multipart/form-data" alone', () => {
   it('is read with the boundary its body starts with', async () => {
     const png = await sharp({ create: { width: 40, height: 40, channels: 3, background: '#336699' } })
@@ -277,6 +312,43 @@ describe('a photo upload announced as "multipart/form-data" alone', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ url: expect.stringMatching(/-L\.jpg$/), mediaMainPic: 'N' });
+  });
+});
+
+describe('push registrations', () => {
+  const register = (token: string, deviceid: string) =>
+    service.request('/app/members/firebase/token', json({ token: `push-${deviceid}`, deviceid }, token));
+  const holders = (deviceid: string) =>
+    (
+      service.db.prepare('SELECT duid FROM push_tokens WHERE device_id = ?').all(deviceid) as {
+        duid: number;
+      }[]
+    ).map((row) => row.duid);
+
+  it("cannot be taken by another member while the device's member is logged in on it", async () => {
+    const dora = addMember(service.db, { username: 'dora' });
+    const doraToken = (await service.loginAs('dora@example.com')).sid;
+    expect((await register(doraToken, 'doras-phone')).status).toBe(200);
+
+    const taken = await register(bobToken, 'doras-phone');
+    expect([taken.status, taken.json()]).toEqual([409, { errors: [expect.any(String)] }]);
+    expect(holders('doras-phone')).toEqual([dora]);
+  });
+
+  it('moves to the member who logs in on the device after its member left', async () => {
+    const emma = addMember(service.db, { username: 'emma' });
+    const emmaToken = (await service.loginAs('emma@example.com')).sid;
+    expect((await register(emmaToken, 'shared-tablet')).status).toBe(200);
+    // her session ran out on that device without a logout reaching the service
+    service.db.prepare('UPDATE sessions SET expires_at = 0 WHERE duid = ?').run(emma);
+
+    const fred = addMember(service.db, { username: 'fred' });
+    const fredToken = (await service.loginAs('fred@example.com')).sid;
+    expect((await register(fredToken, 'shared-tablet')).status).toBe(200);
+    expect(holders('shared-tablet')).toEqual([fred]);
+    // from now on the tablet is Fred's: Emma logging in elsewhere cannot take it back while he is on it
+    const emmaAgain = (await service.loginAs('emma@example.com')).sid;
+    expect((await register(emmaAgain, 'shared-tablet')).status).toBe(409);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { SITEMASTER_DUID } from '../members/values';
 
 /**
  * The stand-in's tables. Times are whole milliseconds since the Unix epoch.
@@ -207,6 +208,10 @@ CREATE TABLE IF NOT EXISTS messages (
   read_at INTEGER
 );
 CREATE INDEX IF NOT EXISTS messages_thread ON messages (thread_id, msg_id);
+-- the media route finds the messages that carry a file (see media/mediaAccess.ts)
+CREATE INDEX IF NOT EXISTS messages_attachment ON messages (attachment_url) WHERE attachment_url IS NOT NULL;
+CREATE INDEX IF NOT EXISTS messages_attachment_video ON messages (attachment_video_url) WHERE attachment_video_url IS NOT NULL;
+CREATE INDEX IF NOT EXISTS messages_attachment_thumb ON messages (attachment_video_thumb_url) WHERE attachment_video_thumb_url IS NOT NULL;
 CREATE UNIQUE INDEX IF NOT EXISTS messages_client_id ON messages (sender, client_msg_id) WHERE client_msg_id IS NOT NULL;
 
 -- a receiver who agreed to see attachments from a sender
@@ -278,6 +283,17 @@ CREATE TABLE IF NOT EXISTS outbox (
   sent_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS outbox_to ON outbox (to_addr, id);
+
+-- facts about the data folder itself, such as "seeded_at" once the demo data is in
+CREATE TABLE IF NOT EXISTS service_state (
+  name TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+) WITHOUT ROWID;
+
+-- the seeded members nobody logs in as (not the demo logins); they may return likes (LIKE_BACK_SHARE)
+CREATE TABLE IF NOT EXISTS seeded_members (
+  duid INTEGER PRIMARY KEY REFERENCES members(duid) ON DELETE CASCADE
+);
 `;
 
 const GDPR_REASONS: readonly [number, string, 'Y' | 'N'][] = [
@@ -297,7 +313,17 @@ export function createSchema(db: Database): void {
   for (const [id, reason, active] of GDPR_REASONS) insertReason.run(id, reason, active);
 }
 
-/** True when no member has been stored yet (a first start, before seeding). */
-export function isDatabaseEmpty(db: Database): boolean {
-  return db.prepare('SELECT 1 FROM members LIMIT 1').get() === undefined;
+/**
+ * True once the demo data is in. Data folders seeded before the marker existed are known by the
+ * service's own account, which only the seed writes (sign-ups never get its duid).
+ */
+export function isSeeded(db: Database): boolean {
+  return (
+    db.prepare("SELECT 1 FROM service_state WHERE name = 'seeded_at'").get() !== undefined ||
+    db.prepare('SELECT 1 FROM members WHERE duid = ?').get(SITEMASTER_DUID) !== undefined
+  );
+}
+
+export function markSeeded(db: Database, now: number): void {
+  db.prepare("INSERT OR REPLACE INTO service_state (name, value) VALUES ('seeded_at', ?)").run(String(now));
 }

@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
+import { badRequest, notFound } from '../http/HttpError';
 import { checkOrList } from '../http/validate';
+import { loadMember } from '../members/records';
+import { type Rating, recordVote } from '../members/votes';
 import { listOutbox } from '../outbox/outbox';
 import { faultRoutes } from './faults';
+
+const memberRule = (label: string) => ({ type: 'int', label, required: true, min: 1 }) as const;
 
 /** The stand-in's own development surface; the real service has none of it. */
 export function devRoutes(app: FastifyInstance, ctx: Context): void {
@@ -10,5 +15,22 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     const { to } = checkOrList(request.query, { to: { type: 'text', label: 'to', max: 200 } });
     return listOutbox(ctx, to ?? '');
   });
+
+  // Any member's vote on any other, past the daily limit and the filters, so tests can set up likes and matches.
+  app.post('/dev/vote', async (request) => {
+    const values = checkOrList(request.body, {
+      from: memberRule('from'),
+      to: memberRule('to'),
+      rating: { type: 'text', label: 'rating', required: true, max: 4, oneOf: ['cute', 'not'] },
+    });
+    const from = values.from ?? 0;
+    const to = values.to ?? 0;
+    if (from === to) throw badRequest(['A member cannot vote on themselves']);
+    for (const duid of [from, to])
+      if (!loadMember(ctx, duid)) throw notFound(`Member ${duid} does not exist`);
+    const { mutual } = ctx.db.transaction(() => recordVote(ctx, from, to, values.rating as Rating))();
+    return { mutual_match: mutual };
+  });
+
   faultRoutes(app, ctx.now);
 }

@@ -1,7 +1,13 @@
+import { randomBytes } from 'node:crypto';
 import { unlink } from 'node:fs/promises';
 import path from 'node:path';
 import type { Context } from '../context';
 import type { PhotoSize } from './mediaUrl';
+
+/** A file's name: random, so nobody can guess the address of a picture they were not given. */
+export function newFileKey(): string {
+  return randomBytes(16).toString('hex');
+}
 
 export function mediaDir(ctx: Context): string {
   return path.join(ctx.settings.dataDir, 'media');

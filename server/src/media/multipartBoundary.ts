@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
+import { uploadRefusal } from './storePhoto';
 
 const MAX_BOUNDARY = 70;
 
@@ -28,6 +29,8 @@ export async function multipartHeaders(
 ): Promise<IncomingHttpHeaders & { 'content-type': string }> {
   const type = request.headers['content-type'] ?? '';
   const given = { ...request.headers, 'content-type': type };
+  if (/;\s*boundary=("")?\s*(;|$)/i.test(type))
+    throw uploadRefusal(400, 'The multipart form has an empty boundary: give one after "boundary="');
   if (!/^multipart\/form-data\s*;?\s*$/i.test(type)) return given;
   const chunk = await firstChunk(request);
   if (!chunk) return given;

@@ -1,9 +1,9 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import sharp from 'sharp';
 import type { Context } from '../context';
 import { HttpError } from '../http/HttpError';
-import { mediaDir, mediaFilePath, removeMediaFiles } from './mediaFiles';
+import { mediaDir, mediaFilePath, newFileKey, removeMediaFiles } from './mediaFiles';
 import { sniffImage } from './sniffImage';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -31,7 +31,7 @@ export async function storePhoto(ctx: Context, duid: number, bytes: Buffer): Pro
     count: number;
   };
   if (count >= MAX_PHOTOS) throw uploadRefusal(400, `You can keep at most ${MAX_PHOTOS} photos`);
-  const fileKey = randomBytes(16).toString('hex');
+  const fileKey = newFileKey();
   await mkdir(mediaDir(ctx), { recursive: true });
   try {
     for (const [size, box] of Object.entries(SIZES) as ['M' | 'L', { width: number; height: number }][]) {

@@ -1,7 +1,7 @@
 import { hashPassword } from '../auth/password';
 import type { Context } from '../context';
 import { getCity, nearestPlace, type Place } from '../places';
-import type { Gender } from './values';
+import { type Gender, SITEMASTER_DUID } from './values';
 
 export interface NewMember {
   email: string;
@@ -27,17 +27,23 @@ export function placeFromSignup(
   return null;
 }
 
+/** The next member number; the service's own account keeps its number even before the seed wrote it. */
+function nextDuid(ctx: Context): number {
+  const { top } = ctx.db.prepare('SELECT COALESCE(MAX(duid), 0) AS top FROM members').get() as {
+    top: number;
+  };
+  return top + 1 === SITEMASTER_DUID ? top + 2 : top + 1;
+}
+
 export async function createMember(ctx: Context, member: NewMember): Promise<number> {
   const passwordHash = await hashPassword(member.password);
   const now = ctx.now();
   const { db } = ctx;
   return db.transaction(() => {
-    const { lastInsertRowid } = db
-      .prepare(
-        'INSERT INTO members (email, username, phone_number, last_active_at, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(member.email, member.username, member.phoneNumber, now, now);
-    const duid = Number(lastInsertRowid);
+    const duid = nextDuid(ctx);
+    db.prepare(
+      'INSERT INTO members (duid, email, username, phone_number, last_active_at, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(duid, member.email, member.username, member.phoneNumber, now, now);
     db.prepare('INSERT INTO credentials (duid, password_hash, updated_at) VALUES (?, ?, ?)').run(
       duid,
       passwordHash,

@@ -6,7 +6,6 @@ export interface DemoAccount {
   password: string;
   /** What logging in with it shows. */
   shows: string;
-  duid: number;
   username: string;
   gender: Gender;
   seeking: Gender[];
@@ -30,7 +29,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     password: PASSWORD,
     shows:
       'A full account: matches, likes both ways, threads (one with the service account 69, one with Maya), picture and video attachments waiting and approved, two blocked members; many members nearby already like him',
-    duid: 1,
     username: 'sam',
     gender: 'MAN',
     seeking: ['WOMAN'],
@@ -49,7 +47,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     password: PASSWORD,
     shows:
       'A second full account (matched with Sam): matches, likes both ways, threads with attachments, a blocked member',
-    duid: 2,
     username: 'maya',
     gender: 'WOMAN',
     seeking: ['MAN'],
@@ -66,7 +63,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     email: 'nophoto@example.com',
     password: PASSWORD,
     shows: 'No photo yet: opens on the account tab and asks for a profile photo',
-    duid: 3,
     username: 'nico',
     gender: 'MAN',
     seeking: ['WOMAN'],
@@ -83,7 +79,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     email: 'disabled@example.com',
     password: PASSWORD,
     shows: 'A disabled account: opens on the screen that offers to reactivate it',
-    duid: 4,
     username: 'dana',
     gender: 'WOMAN',
     seeking: ['MAN', 'WOMAN'],
@@ -101,7 +96,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     password: PASSWORD,
     shows:
       'Each new device must be confirmed: the login mails a code and a link (see GET /dev/outbox?to=verify@example.com)',
-    duid: 5,
     username: 'vera',
     gender: 'WOMAN',
     seeking: ['MAN'],

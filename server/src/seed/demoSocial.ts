@@ -13,7 +13,7 @@ import {
 } from './socialPlan';
 
 /** Share of the remaining nearby members who already like a demo login, so swiping soon matches. */
-const LIKE_BACK_SHARE = 0.4;
+const ADMIRER_SHARE = 0.4;
 
 const COUNTS = { matches: 6, threads: 4, likesIn: 12, likesOut: 5, passes: 3 };
 
@@ -24,7 +24,8 @@ export interface DemoSocialInput {
   serviceDuid: number;
   /** The photo keys of each member, main first. */
   photoKeys: Map<number, string[]>;
-  videoKey: string;
+  /** A copy of the demo clip for an attachment (answers its key), for the same reason. */
+  copyOfVideo: () => string;
   /** A copy of a photo for an attachment (answers its key), so deleting the photo keeps the message whole. */
   copyForAttachment: (photoKey: string) => string;
   takenPairs: Set<string>;
@@ -56,7 +57,8 @@ export function planDemoSocial(rng: Faker, plan: SocialPlan, input: DemoSocialIn
     plan.threads.push(thread);
   });
   // The first match's attachments were accepted; the second's wait for an answer.
-  plan.approvals.push({ receiver: demo.duid, sender: matches[0].duid, ago: 2 * DAY });
+  // (a seed without ordinary members has no matches)
+  if (matches[0]) plan.approvals.push({ receiver: demo.duid, sender: matches[0].duid, ago: 2 * DAY });
 
   for (const m of take(COUNTS.likesIn))
     addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
@@ -66,7 +68,7 @@ export function planDemoSocial(rng: Faker, plan: SocialPlan, input: DemoSocialIn
     addVote(plan, demo.duid, m.duid, 'not', rng.number.int({ min: MINUTE, max: 10 * DAY }));
   for (const m of take(input.blocks)) plan.blocks.push({ duid: demo.duid, blocked: m.duid, ago: 3 * DAY });
   for (const m of candidates) {
-    if (rng.datatype.boolean(LIKE_BACK_SHARE))
+    if (rng.datatype.boolean(ADMIRER_SHARE))
       addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 20 * DAY }));
   }
 
@@ -100,7 +102,7 @@ function addAttachments(
   const sentAgo = thread.messages[0].sentAgo + 30 * MINUTE;
   const attachments: PlannedAttachment[] = [
     { kind: 'picture', pictureKey },
-    { kind: 'video', pictureKey: input.copyForAttachment(main), videoKey: input.videoKey },
+    { kind: 'video', pictureKey: input.copyForAttachment(main), videoKey: input.copyOfVideo() },
   ];
   // Sent before the conversation's text, so the thread's preview stays a text.
   thread.messages.unshift(

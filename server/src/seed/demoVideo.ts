@@ -30,10 +30,7 @@ export function stillsToMp4(stills: Uint8Array[], size = SIZE): Uint8Array {
   });
 }
 
-/**
- * The clip that seeded video attachments play: one face in three settings.
- * Written once per data folder; answers the path the service serves it under.
- */
+/** The clip that seeded video attachments play: one face in three settings. Answers its file. */
 export async function writeDemoVideo(mediaDir: string, key: string): Promise<string> {
   const file = path.join(mediaDir, `${key}.mp4`);
   if (!existsSync(file)) {
@@ -53,5 +50,5 @@ export async function writeDemoVideo(mediaDir: string, key: string): Promise<str
     await writeFile(`${file}.part`, stillsToMp4(stills));
     await rename(`${file}.part`, file);
   }
-  return `/media/${key}.mp4`;
+  return file;
 }

@@ -1,12 +1,14 @@
 import type { Database } from 'better-sqlite3';
+import path from 'node:path';
 import { hashPassword } from '../auth/password';
+import { newFileKey } from '../media/mediaFiles';
 import { SITEMASTER_DUID } from '../members/values';
 import { getCity } from '../places';
-import { DEMO_ACCOUNTS } from './demoAccounts';
+import { DEMO_ACCOUNTS, type DemoAccount } from './demoAccounts';
 import { writeDemoVideo } from './demoVideo';
 import { mainFaker, seedFakers } from './locales';
-import { mediaDirOf, planMedia, writeMediaFiles, writeServiceLogo } from './mediaPlan';
-import { DAY, planMembers, type PlannedMember } from './memberPlan';
+import { linkOrCopy, mediaDirOf, planMedia, writeMediaFiles, writeServiceLogo } from './mediaPlan';
+import { DAY, freeName, planMembers, type PlannedMember } from './memberPlan';
 import { planDemoPair, planDemoSocial } from './demoSocial';
 import type { PortraitStats } from './portraits';
 import { emptySocialPlan, pairKey, planBackgroundThreads } from './socialPlan';
@@ -20,9 +22,7 @@ export interface SeedOptions {
   /** Messages in all; the demo logins' threads come first. */
   messages: number;
   dataDir: string;
-  /** Addresses are stored as paths under the site, so the data stays valid when the address changes. */
-  siteUrl: string;
-  /** Same seed, same data. */
+  /** Same seed, same data (but for the file names, which are random). */
   seed?: number;
   /** Time stamps are laid out back from here (default: now). */
   now?: number;
@@ -36,10 +36,28 @@ export interface SeedReport {
 }
 
 const DEFAULT_SEED = 20260115;
+/** Ordinary members are numbered from here, past the members already stored. */
 const FIRST_MEMBER_DUID = 100;
-const SERVICE_LOGO_KEY = 'tandro-team';
-const DEMO_VIDEO_KEY = 'demo-clip';
 
+/** Who is stored already: the seed numbers its members past them and keeps clear of their names. */
+function existingMembers(db: Database): { top: number; names: Set<string>; emails: Set<string> } {
+  const rows = db.prepare('SELECT duid, email, username FROM members').all() as {
+    duid: number;
+    email: string;
+    username: string;
+  }[];
+  const emails = new Set(rows.map((r) => r.email.toLowerCase()));
+  const names = new Set(rows.map((r) => r.username.toLowerCase()));
+  // ordinary members' addresses are <username>@example.com
+  for (const email of emails) if (email.endsWith('@example.com')) names.add(email.split('@')[0]);
+  return { top: Math.max(0, ...rows.map((r) => r.duid)), names, emails };
+}
+
+/**
+ * Writes the demo data into a database that may already hold members (a sign-up made before
+ * the first seed, for instance): they keep their numbers and names, and a demo login whose
+ * e-mail address is taken is left out. The caller checks `isSeeded` first.
+ */
 export async function seedDatabase(db: Database, options: SeedOptions): Promise<SeedReport> {
   const started = performance.now();
   const seed = options.seed ?? DEFAULT_SEED;
@@ -47,13 +65,17 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
   seedFakers(seed);
   const rng = mainFaker;
 
-  const demos = DEMO_ACCOUNTS.map(demoMember);
-  const service = serviceMember();
-  const taken = new Set([...demos.map((d) => d.username), service.username]);
+  const existing = existingMembers(db);
+  const taken = existing.names;
+  let lastDuid = existing.top;
+  const nextDuid = () => (++lastDuid === SITEMASTER_DUID ? ++lastDuid : lastDuid);
+  const accounts = DEMO_ACCOUNTS.filter((a) => !existing.emails.has(a.email.toLowerCase()));
+  const demos = accounts.map((account) => demoMember(account, nextDuid(), taken));
+  const service = serviceMember(taken, existing.emails);
   const ordinary = planMembers(
     Math.max(0, Math.floor(options.members)),
-    FIRST_MEMBER_DUID,
-    new Set([SITEMASTER_DUID]),
+    existing.top + FIRST_MEMBER_DUID,
+    new Set([SITEMASTER_DUID, ...demos.map((d) => d.duid)]),
     taken,
   );
   const everyone = [...demos, service, ...ordinary];
@@ -61,13 +83,17 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
   const media = planMedia([...demos, ...ordinary], seed);
   const social = emptySocialPlan();
   const takenPairs = new Set<string>();
-  let attachmentCount = 0;
   const copyForAttachment = (photoKey: string) => {
-    const key = `a${++attachmentCount}-${photoKey}`;
+    const key = newFileKey();
     media.links.push({ from: photoKey, to: key });
     return key;
   };
-  const fullDemos = demos.filter((d) => DEMO_ACCOUNTS.find((a) => a.duid === d.duid)?.social);
+  const videoKeys: string[] = [];
+  const copyOfVideo = () => {
+    videoKeys.push(newFileKey());
+    return videoKeys[videoKeys.length - 1];
+  };
+  const fullDemos = demos.filter((_, i) => accounts[i].social);
   fullDemos.forEach((demo, i) =>
     planDemoSocial(rng, social, {
       demo,
@@ -75,8 +101,8 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
       members: ordinary,
       serviceDuid: SITEMASTER_DUID,
       photoKeys: media.keysByMember,
-      videoKey: DEMO_VIDEO_KEY,
       copyForAttachment,
+      copyOfVideo,
       takenPairs,
     }),
   );
@@ -95,32 +121,39 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
 
   const mediaDir = mediaDirOf(options.dataDir);
   const files = await writeMediaFiles(mediaDir, media);
-  files.md5.set(SERVICE_LOGO_KEY, await writeServiceLogo(mediaDir, SERVICE_LOGO_KEY));
-  media.rows.push({ duid: SITEMASTER_DUID, key: SERVICE_LOGO_KEY, isMain: true });
-  const videoPath = await writeDemoVideo(mediaDir, DEMO_VIDEO_KEY);
+  const logoKey = newFileKey();
+  files.md5.set(logoKey, await writeServiceLogo(mediaDir, logoKey));
+  media.rows.push({ duid: SITEMASTER_DUID, key: logoKey, isMain: true });
+  const [firstVideo, ...otherVideos] = videoKeys;
+  if (firstVideo) {
+    const clip = await writeDemoVideo(mediaDir, firstVideo);
+    for (const key of otherVideos) await linkOrCopy(clip, path.join(mediaDir, `${key}.mp4`));
+  }
 
   const passwordHashes = new Map<number, string>();
-  for (const account of DEMO_ACCOUNTS) passwordHashes.set(account.duid, await hashPassword(account.password));
+  for (const [i, account] of accounts.entries())
+    passwordHashes.set(demos[i].duid, await hashPassword(account.password));
 
   const { messages } = writeRows(db, {
     members: everyone,
+    standIns: ordinary.map((m) => m.duid),
     passwordHashes,
     media: media.rows,
     md5: files.md5,
     social,
-    videoPath: () => videoPath,
+    videoPath: (key) => `/media/${key}.mp4`,
     now,
   });
   return { members: everyone.length, messages, portraits: files.portraits, ms: performance.now() - started };
 }
 
-function demoMember(account: (typeof DEMO_ACCOUNTS)[number]): PlannedMember {
+function demoMember(account: DemoAccount, duid: number, taken: Set<string>): PlannedMember {
   const place = getCity(account.locationId);
   if (!place) throw new Error(`Unknown city ${account.locationId} for ${account.email}`);
   return {
-    duid: account.duid,
+    duid,
     email: account.email,
-    username: account.username,
+    username: freeName(account.username, taken, `${account.username}_${duid}`),
     gender: account.gender,
     seeking: account.seeking,
     age: account.age,
@@ -130,19 +163,20 @@ function demoMember(account: (typeof DEMO_ACCOUNTS)[number]): PlannedMember {
     online: false,
     lastActiveAgo: DAY,
     createdAgo: 90 * DAY,
-    rankKey: account.duid,
+    rankKey: duid,
     photoCount: account.photoCount,
     accountStatus: account.accountStatus,
     requiresDeviceVerification: account.requiresDeviceVerification,
   };
 }
 
-function serviceMember(): PlannedMember {
+function serviceMember(taken: Set<string>, emails: Set<string>): PlannedMember {
+  const email = 'team@tandro.example';
   return {
-    ...demoMember(DEMO_ACCOUNTS[0]),
-    duid: SITEMASTER_DUID,
-    email: 'team@tandro.example',
-    username: 'tandro',
+    ...demoMember(DEMO_ACCOUNTS[0], SITEMASTER_DUID, new Set()),
+    // nobody logs in as it, so its address only has to be free
+    email: emails.has(email) ? `team-${newFileKey().slice(0, 8)}@tandro.example` : email,
+    username: freeName('tandro', taken),
     // Looks for nobody, so the two-way filters of discovery and search never offer it.
     seeking: [],
     aboutMe: 'The Tandro team. We write here about your account and news of the service.',

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { copyFile, link, mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
+import { newFileKey } from '../media/mediaFiles';
 import type { PlannedMember } from './memberPlan';
 import {
   type PortraitRequest,
@@ -30,10 +31,6 @@ export interface MediaPlan {
   keysByMember: Map<number, string[]>;
 }
 
-export function mediaKey(duid: number, n: number): string {
-  return `m${duid}-${n}`;
-}
-
 export function planMedia(members: PlannedMember[], seed: number): MediaPlan {
   const plan: MediaPlan = { rows: [], renders: [], links: [], keysByMember: new Map() };
   const drawn = new Map<string, string>();
@@ -45,7 +42,7 @@ export function planMedia(members: PlannedMember[], seed: number): MediaPlan {
     const face = `${seed}-${member.gender}-${count % FACES_PER_GENDER}`;
     const keys: string[] = [];
     for (let n = 0; n < member.photoCount; n++) {
-      const key = mediaKey(member.duid, n);
+      const key = newFileKey();
       const faceKey = `${face}:${n}`;
       const source = drawn.get(faceKey);
       if (source) plan.links.push({ from: source, to: key });
@@ -89,7 +86,7 @@ export async function writeMediaFiles(mediaDir: string, plan: MediaPlan): Promis
 }
 
 // Each photo keeps files of its own, so deleting one member's photo never takes another's.
-async function linkOrCopy(from: string, to: string): Promise<void> {
+export async function linkOrCopy(from: string, to: string): Promise<void> {
   if (existsSync(to)) return;
   try {
     await link(from, to);

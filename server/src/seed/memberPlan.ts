@@ -99,9 +99,17 @@ function displayName(locale: SeedLocale, gender: Gender): string {
   return person.firstName(gender === 'WOMAN' ? 'female' : 'male');
 }
 
+/** `wanted`, or `fallback` (then `fallback_2`…) when taken; the name chosen is added to `taken`. */
+export function freeName(wanted: string, taken: Set<string>, fallback = wanted): string {
+  let name = wanted;
+  for (let n = 2; taken.has(name.toLowerCase()); n++) name = n === 2 ? fallback : `${fallback}_${n - 1}`;
+  taken.add(name.toLowerCase());
+  return name;
+}
+
 /**
  * The ordinary members: `count` of them, numbered from `firstDuid` (skipping `reserved`),
- * with names unique against `taken`.
+ * with names unique against `taken` (lower case; names and the e-mail local parts in use).
  */
 export function planMembers(
   count: number,
@@ -123,9 +131,7 @@ export function planMembers(
       { weight: 9, value: 'TS' as const },
     ]);
     const base = usernameFrom(displayName(locale, gender)) || 'member';
-    let username = `${base}${rng.number.int({ min: 1, max: 99 })}`;
-    if (taken.has(username)) username = `${base}_${duid}`;
-    taken.add(username);
+    const username = freeName(`${base}${rng.number.int({ min: 1, max: 99 })}`, taken, `${base}_${duid}`);
     const online = rng.datatype.boolean(0.2);
     members.push({
       duid,

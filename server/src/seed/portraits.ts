@@ -43,8 +43,8 @@ export function portraitFile(mediaDir: string, key: string, size: keyof typeof P
 }
 
 /**
- * Writes each portrait's two JPEG sizes into `mediaDir`. A key whose files already exist is
- * left alone: portraits are deterministic, so a restart over the same data folder costs nothing.
+ * Writes each portrait's two JPEG sizes into `mediaDir`; a key whose files already exist is
+ * left alone.
  * sharp renders on its own threads; the pool keeps that many renders in flight at once.
  */
 export async function writePortraits(

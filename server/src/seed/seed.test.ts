@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { verifyPassword } from '../auth/password';
-import { createSchema } from '../db/schema';
+import { createSchema, isSeeded } from '../db/schema';
 import { SITEMASTER_DUID } from '../members/values';
 import { DEMO_ACCOUNTS, seedDatabase } from './index';
 
@@ -21,16 +21,14 @@ const all = (db: Db, sql: string, ...params: unknown[]) =>
   db.prepare(sql).all(...params) as Record<string, unknown>[];
 const count = (db: Db, sql: string, ...params: unknown[]) =>
   (db.prepare(sql).get(...params) as { n: number }).n;
-const demo = (email: string) => {
-  const account = DEMO_ACCOUNTS.find((a) => a.email === email);
-  if (!account) throw new Error(`no demo account ${email}`);
-  return account;
-};
+// demo logins get their numbers from the database, so tests find them by e-mail
+const duidOf = (d: Db, email: string) =>
+  (d.prepare('SELECT duid FROM members WHERE email = ?').get(email) as { duid: number }).duid;
 
 let db: Db;
 beforeAll(async () => {
   db = open();
-  await seedDatabase(db, { members: 300, messages: 2000, dataDir, siteUrl: 'http://127.0.0.1:9', now: NOW });
+  await seedDatabase(db, { members: 300, messages: 2000, dataDir, now: NOW });
 }, 120_000);
 afterAll(() => {
   db.close();
@@ -38,9 +36,11 @@ afterAll(() => {
 });
 
 describe('seedDatabase', () => {
-  // Everything but the password hashes, whose salts are random by design.
-  const snapshot = (d: Db) =>
-    [
+  // Everything but the password hashes, whose salts are random by design, and the file names,
+  // also random: those are compared by where each first appears.
+  const snapshot = (d: Db) => {
+    const names = new Map<string, string>();
+    const tables = [
       'members',
       'profiles',
       'interests',
@@ -53,6 +53,11 @@ describe('seedDatabase', () => {
       'messages',
       'attachment_approvals',
     ].map((table) => all(d, `SELECT * FROM ${table} ORDER BY 1, 2`));
+    return JSON.stringify(tables).replace(/\b[0-9a-f]{32}\b/g, (key) => {
+      if (!names.has(key)) names.set(key, `file${names.size}`);
+      return names.get(key) ?? key;
+    });
+  };
 
   it('gives the same data for the same seed and other members for another', async () => {
     const again = open();
@@ -60,16 +65,16 @@ describe('seedDatabase', () => {
       members: 300,
       messages: 2000,
       dataDir,
-      siteUrl: 'http://127.0.0.1:9',
       now: NOW,
     });
     expect(snapshot(again)).toEqual(snapshot(db));
+    const keys = (d: Db) => all(d, 'SELECT file_key k FROM media ORDER BY content_id').map((r) => r.k);
+    expect(keys(again).filter((key) => keys(db).includes(key))).toEqual([]);
     const other = open();
     await seedDatabase(other, {
       members: 20,
       messages: 50,
       dataDir,
-      siteUrl: 'http://127.0.0.1:9',
       now: NOW,
       seed: 7,
     });
@@ -156,15 +161,22 @@ describe('seedDatabase', () => {
 });
 
 describe('the demo logins', () => {
-  it.each(DEMO_ACCOUNTS.map((a) => [a.email, a]))('%s logs in with its password', async (_email, account) => {
-    const row = db.prepare('SELECT password_hash h FROM credentials WHERE duid = ?').get(account.duid) as {
+  it.each(DEMO_ACCOUNTS.map((a) => [a.email, a]))('%s logs in with its password', async (email, account) => {
+    const row = db
+      .prepare('SELECT password_hash h FROM credentials WHERE duid = ?')
+      .get(duidOf(db, email)) as {
       h: string;
     };
     expect(await verifyPassword(account.password, row.h)).toBe(true);
     expect(await verifyPassword(`${account.password}x`, row.h)).toBe(false);
   });
 
-  describe.each(DEMO_ACCOUNTS.filter((a) => a.social).map((a) => [a.email, a.duid]))('%s', (_email, duid) => {
+  describe.each(DEMO_ACCOUNTS.filter((a) => a.social).map((a) => [a.email]))('%s', (email) => {
+    let duid: number;
+    beforeAll(() => {
+      duid = duidOf(db, email);
+    });
+
     it('has a match: a like both ways and the match on both sides', () => {
       const matched = all(db, 'SELECT other_duid o FROM matches WHERE duid = ?', duid).map((r) => r.o);
       expect(matched.length).toBeGreaterThan(0);
@@ -289,7 +301,7 @@ describe('the demo logins', () => {
       1,
     ],
   ])('%s is what it promises', (email, sql, expected) => {
-    expect(count(db, sql, demo(email).duid)).toBe(expected);
+    expect(count(db, sql, duidOf(db, email))).toBe(expected);
   });
 
   it('only lets the special logins be special', () => {
@@ -298,5 +310,56 @@ describe('the demo logins', () => {
       "SELECT email FROM members WHERE account_status <> 'ACTIVE' OR requires_device_verification = 1",
     ).map((r) => r.email);
     expect(special.sort()).toEqual(['disabled@example.com', 'verify@example.com']);
+  });
+});
+
+describe('seeding a database that already holds members', () => {
+  // What a sign-up made before the first seed leaves: a member with low numbers and a demo login's names.
+  const before = [
+    { duid: 1, username: 'sam', email: 'maya@example.com' },
+    { duid: 68, username: 'tandro', email: 'team@tandro.example' },
+  ];
+  let held: Db;
+  beforeAll(async () => {
+    held = open();
+    const insert = held.prepare(
+      'INSERT INTO members (duid, email, username, created_at) VALUES (@duid, @email, @username, 0)',
+    );
+    for (const member of before) insert.run(member);
+    await seedDatabase(held, { members: 20, messages: 60, dataDir, now: NOW });
+  }, 60_000);
+  afterAll(() => held.close());
+
+  it('keeps those members as they were and numbers the seeded ones past them', () => {
+    for (const member of before)
+      expect(
+        held.prepare('SELECT duid, username, email FROM members WHERE duid = ?').get(member.duid),
+      ).toEqual(member);
+    const seeded = all(held, 'SELECT duid FROM members WHERE duid NOT IN (1, 68, ?)', SITEMASTER_DUID);
+    expect(seeded.every((r) => Number(r.duid) > 68)).toBe(true);
+    expect(all(held, 'SELECT username FROM members WHERE duid = ?', SITEMASTER_DUID)).toEqual([
+      { username: expect.stringMatching(/^tandro_/) },
+    ]);
+  });
+
+  it('writes the demo logins whose e-mail is free, and leaves out the one that is taken', async () => {
+    const sam = held.prepare('SELECT duid, username FROM members WHERE email = ?').get('sam@example.com') as {
+      duid: number;
+      username: string;
+    };
+    expect(sam.username).not.toBe('sam');
+    const hash = held.prepare('SELECT password_hash h FROM credentials WHERE duid = ?').get(sam.duid) as {
+      h: string;
+    };
+    expect(await verifyPassword(DEMO_ACCOUNTS[0].password, hash.h)).toBe(true);
+    expect(count(held, 'SELECT count(*) n FROM credentials WHERE duid = 1')).toBe(0);
+    expect(count(held, 'SELECT count(*) n FROM members')).toBe(
+      before.length + DEMO_ACCOUNTS.length - 1 + 1 + 20,
+    );
+  });
+
+  it('is marked as seeded, in the same write as its rows', () => {
+    expect(isSeeded(held)).toBe(true);
+    expect(isSeeded(open())).toBe(false);
   });
 });

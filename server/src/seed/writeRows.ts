@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { markSeeded } from '../db/schema';
 import { toEntities } from '../text/entities';
 import type { PlannedMember } from './memberPlan';
 import type { MediaRow } from './mediaPlan';
@@ -6,6 +7,8 @@ import type { PlannedMessage, SocialPlan } from './socialPlan';
 
 export interface RowsInput {
   members: PlannedMember[];
+  /** The ordinary members among them, whom nobody logs in as. */
+  standIns: number[];
   passwordHashes: Map<number, string>;
   media: MediaRow[];
   md5: Map<string, string>;
@@ -14,7 +17,10 @@ export interface RowsInput {
   now: number;
 }
 
-/** Writes the whole plan in one transaction; the caller has checked that the database is empty. */
+/**
+ * Writes the whole plan and the seed's marker in one transaction: a database is seeded
+ * completely or not at all.
+ */
 export function writeRows(db: Database, input: RowsInput): { messages: number } {
   const { now } = input;
   let messageCount = 0;
@@ -51,6 +57,9 @@ export function writeRows(db: Database, input: RowsInput): { messages: number } 
     );
     for (const a of social.approvals) insertApproval.run(a.receiver, a.sender, now - a.ago);
     messageCount = writeThreads(db, input);
+    const insertStandIn = db.prepare('INSERT INTO seeded_members (duid) VALUES (?)');
+    for (const duid of input.standIns) insertStandIn.run(duid);
+    markSeeded(db, now);
   })();
   return { messages: messageCount };
 }

@@ -18,6 +18,24 @@ interface MediaRow {
 
 const sizeRule = { size: { type: 'text', label: 'size', max: 1 } } as const;
 
+/** The multipart reader's limits answer 413 whichever was reached; only the size is about the picture. */
+function uploadFailure(code: string | undefined): HttpError {
+  switch (code) {
+    case 'FST_REQ_FILE_TOO_LARGE':
+      return uploadRefusal(413, `The picture must be smaller than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`);
+    case 'FST_FIELDS_LIMIT':
+      return uploadRefusal(400, 'The form holds a text part: send the picture alone, as the part "image"');
+    case 'FST_PARTS_LIMIT':
+    case 'FST_FILES_LIMIT':
+      return uploadRefusal(
+        400,
+        'The form holds more than one part: send the picture alone, as the part "image"',
+      );
+    default:
+      return uploadRefusal(400, 'The upload must be a multipart form with one part "image"');
+  }
+}
+
 export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
   const list = (request: FastifyRequest, duid: number | undefined) => {
     const me = request.member.duid;
@@ -110,10 +128,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
       bytes = await part.toBuffer();
     } catch (error) {
       if (error instanceof HttpError) throw error;
-      const status = (error as { statusCode?: number }).statusCode;
-      if (status === 413)
-        throw uploadRefusal(413, `The picture must be smaller than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`);
-      throw uploadRefusal(400, 'The upload must be a multipart form with one part "image"');
+      throw uploadFailure((error as { code?: string }).code);
     }
     const photo = await storePhoto(ctx, request.member.duid, bytes);
     return {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../../context';
-import { badRequest, notFound } from '../../http/HttpError';
+import { badRequest, HttpError, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
 import { notOffered } from '../notOffered';
 
@@ -46,16 +46,30 @@ export function miscRoutes(app: FastifyInstance, ctx: Context): void {
       token: { type: 'text', label: 'token', required: true, max: 255 },
       deviceid: { type: 'text', label: 'deviceid', required: true, max: 40 },
     });
-    const me = request.member.duid;
+    const { duid: me, tokenHash } = request.member;
+    const now = ctx.now();
     ctx.db.transaction(() => {
-      // a device belongs to whoever logged in on it last
+      // Logins carry no device id, so a session is bound to the device it first registers.
+      ctx.db
+        .prepare('UPDATE sessions SET device_id = ? WHERE token_hash = ? AND device_id IS NULL')
+        .run(values.deviceid, tokenHash);
+      // A device belongs to whoever logged in on it last; it moves only once nobody else is
+      // logged in on it, or anyone could take another member's notifications by their device id.
+      const stillThere = ctx.db
+        .prepare(
+          `SELECT 1 FROM push_tokens p JOIN sessions s ON s.duid = p.duid AND s.device_id = p.device_id
+           WHERE p.device_id = ? AND p.duid <> ? AND s.expires_at > ? LIMIT 1`,
+        )
+        .get(values.deviceid, me, now);
+      if (stillThere)
+        throw new HttpError(409, ['This device is registered to a member who is still logged in on it']);
       ctx.db.prepare('DELETE FROM push_tokens WHERE device_id = ? AND duid <> ?').run(values.deviceid, me);
       ctx.db
         .prepare(
           `INSERT INTO push_tokens (duid, device_id, token, updated_at) VALUES (?, ?, ?, ?)
            ON CONFLICT (duid, device_id) DO UPDATE SET token = excluded.token, updated_at = excluded.updated_at`,
         )
-        .run(me, values.deviceid, values.token, ctx.now());
+        .run(me, values.deviceid, values.token, now);
     })();
     return { success: true };
   });

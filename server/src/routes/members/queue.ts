@@ -17,6 +17,7 @@ import {
   VISIBLE_TO_ME,
 } from '../../members/records';
 import { pageRule } from '../../members/rules';
+import { type Rating, recordVote } from '../../members/votes';
 import { type SearchFilter, searchParamRules, toSearchFilter } from '../../members/searchFilter';
 
 export const ERROR_LIMIT_REACHED = 'limit_reached';
@@ -155,26 +156,7 @@ export function queueRoutes(app: FastifyInstance, ctx: Context): void {
         if (votesToday(ctx, me) >= limit) throw limitReached();
         countVote(ctx, me);
       }
-      const now = ctx.now();
-      ctx.db
-        .prepare(
-          `INSERT INTO votes (voter, target, rating, pic_num, voted_at) VALUES (?, ?, ?, ?, ?)
-           ON CONFLICT (voter, target) DO UPDATE SET rating = excluded.rating, pic_num = excluded.pic_num, voted_at = excluded.voted_at`,
-        )
-        .run(me, target, values.rating, String(picNum), now);
-      let mutual = false;
-      if (values.rating === 'cute') {
-        const returned = ctx.db
-          .prepare("SELECT 1 FROM votes WHERE voter = ? AND target = ? AND rating = 'cute'")
-          .get(target, me);
-        if (returned) {
-          const insert = ctx.db.prepare(
-            'INSERT OR IGNORE INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?)',
-          );
-          mutual = insert.run(me, target, now).changes === 1;
-          insert.run(target, me, now);
-        }
-      }
+      const { mutual } = recordVote(ctx, me, target, values.rating as Rating, String(picNum));
       return { mutual_match: mutual, rated_today_count: votesToday(ctx, me), voting_limit: limit };
     })();
     return result;

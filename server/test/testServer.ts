@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { isRequestFailure, login, setApiSiteUrl, type RequestFailure } from '../../../src/api';
-import { installHttpConfig } from '../../../src/core/http';
-import { startServer, type RunningServer, type ServerOptions } from '../app';
+import { isRequestFailure, login, setApiSiteUrl, type RequestFailure } from '../../src/api';
+import { installHttpConfig } from '../../src/core/http';
+import { startServer, type RunningServer, type ServerOptions } from '../src/app';
 import { FIXTURE_PASSWORD } from './fixtures';
 import { rawRequest, type RawAnswer, type RawInit } from './rawRequest';
 

@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
-import { hashPasswordSync } from '../auth/password';
-import type { Settings } from '../config';
-import type { Context } from '../context';
-import { storeMessage, type NewMessage } from '../members/threads';
-import { toEntities } from '../text/entities';
+import { hashPasswordSync } from '../src/auth/password';
+import type { Settings } from '../src/config';
+import type { Context } from '../src/context';
+import { storeMessage, type NewMessage } from '../src/members/threads';
+import { toEntities } from '../src/text/entities';
 
 export const FIXTURE_PASSWORD = 'secret1';
 // one hash for every fixture member keeps the suites fast
