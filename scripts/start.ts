@@ -5,7 +5,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { WEB_OUT_DIR, exportEnv, readBuildStamp, webBuildInputsHash } from './webBuildInputs';
+import { WEB_OUT_DIR, exportEnv, stampedInputs, webBuildInputs } from './webBuildInputs';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -37,9 +37,11 @@ function run(command: string, commandArgs: string[], env: NodeJS.ProcessEnv): Pr
 /** Why the web app must be built now, or null when dist/ already is what a build would give. */
 function reasonToBuild(): string | null {
   if (args.includes('--build')) return 'asked for with --build';
-  const stamp = readBuildStamp(join(root, WEB_OUT_DIR));
-  if (stamp === null) return 'no stamped build in dist/ yet';
-  if (stamp !== webBuildInputsHash(root, exportEnv(process.env))) return 'its inputs changed';
+  const stamped = stampedInputs(root);
+  if (stamped === null) return 'dist/ holds no build stamped by web:build';
+  const inputs = webBuildInputs(root, exportEnv(process.env));
+  if (stamped.sources !== inputs.sources) return 'its sources changed';
+  if (stamped.settings !== inputs.settings) return 'its settings changed';
   return null;
 }
 

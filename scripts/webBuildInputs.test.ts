@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { readBuildStamp, webBuildInputsHash, writeBuildStamp } from './webBuildInputs';
+import { settingsChanged, stampedInputs, webBuildInputs, writeBuildStamp } from './webBuildInputs';
 
 const ENV = { EXPO_PUBLIC_SITE_URL: 'https://a.example', HOME: '/home/a' };
 
@@ -19,69 +19,95 @@ function project(): string {
   return root;
 }
 
+function exported(root: string, index = '<script src="index-1.js">') {
+  mkdirSync(join(root, 'dist'), { recursive: true });
+  writeFileSync(join(root, 'dist', 'index.html'), index);
+}
+
 describe('web build inputs', () => {
-  const cases: { name: string; change: (root: string) => void; env?: object; rebuild: boolean }[] = [
-    { name: 'nothing changed', change: () => {}, rebuild: false },
+  // `changed`: which hash a change must move (a build then; one with new settings clears the cache).
+  const cases: {
+    name: string;
+    change?: (root: string) => void;
+    env?: object;
+    changed: 'sources' | 'settings' | null;
+  }[] = [
+    { name: 'nothing changed', changed: null },
     {
       name: 'a source file changed',
       change: (root) => writeFileSync(join(root, 'src', 'ui', 'Button.tsx'), 'export const a = 2;\n'),
-      rebuild: true,
+      changed: 'sources',
     },
     {
       name: 'a source file was added',
       change: (root) => writeFileSync(join(root, 'src', 'ui', 'Icon.tsx'), ''),
-      rebuild: true,
+      changed: 'sources',
     },
     {
       name: 'a config file changed',
       change: (root) => writeFileSync(join(root, 'app.json'), '{"expo":{}}'),
-      rebuild: true,
+      changed: 'sources',
     },
     {
       name: 'a config file appeared',
       change: (root) => writeFileSync(join(root, 'metro.config.js'), ''),
-      rebuild: true,
-    },
-    {
-      name: 'an .env file appeared',
-      change: (root) => writeFileSync(join(root, '.env.local'), 'EXPO_PUBLIC_SITE_URL=x'),
-      rebuild: true,
+      changed: 'sources',
     },
     {
       name: 'only a test changed',
       change: (root) => writeFileSync(join(root, 'src', 'ui', 'Button.test.tsx'), 'it()'),
-      rebuild: false,
+      changed: null,
+    },
+    {
+      name: 'an .env file appeared',
+      change: (root) => writeFileSync(join(root, '.env.local'), 'EXPO_PUBLIC_SITE_URL=x'),
+      changed: 'settings',
     },
     {
       name: 'an EXPO_PUBLIC_ value changed',
-      change: () => {},
       env: { EXPO_PUBLIC_SITE_URL: 'https://b.example' },
-      rebuild: true,
+      changed: 'settings',
     },
-    {
-      name: 'an EXPO_PUBLIC_ value was added',
-      change: () => {},
-      env: { EXPO_PUBLIC_SENTRY_DSN: 'dsn' },
-      rebuild: true,
-    },
-    { name: 'an unrelated variable changed', change: () => {}, env: { HOME: '/home/b' }, rebuild: false },
+    { name: 'an EXPO_PUBLIC_ value was added', env: { EXPO_PUBLIC_SENTRY_DSN: 'dsn' }, changed: 'settings' },
+    { name: 'an unrelated variable changed', env: { HOME: '/home/b' }, changed: null },
   ];
 
-  for (const { name, change, env, rebuild } of cases) {
-    it(`${rebuild ? 'rebuilds' : 'skips'} when ${name}`, () => {
+  for (const { name, change, env, changed } of cases) {
+    it(`${changed ? `rebuilds (${changed})` : 'skips'} when ${name}`, () => {
       const root = project();
-      const before = webBuildInputsHash(root, ENV);
-      change(root);
-      assert.equal(webBuildInputsHash(root, { ...ENV, ...env }) !== before, rebuild);
+      const before = webBuildInputs(root, ENV);
+      change?.(root);
+      const now = webBuildInputs(root, { ...ENV, ...env });
+      assert.deepEqual(
+        { sources: now.sources !== before.sources, settings: now.settings !== before.settings },
+        { sources: changed === 'sources', settings: changed === 'settings' },
+      );
     });
   }
 
-  it('reads a stamp only beside a finished export', () => {
-    const out = join(project(), 'dist');
-    mkdirSync(out);
-    writeBuildStamp(out, 'abc');
-    assert.equal(readBuildStamp(out), null, 'no index.html: an export that did not finish');
-    writeFileSync(join(out, 'index.html'), '');
-    assert.equal(readBuildStamp(out), 'abc');
+  it('trusts a stamp only for the export it was written for', () => {
+    const root = project();
+    const inputs = webBuildInputs(root, ENV);
+    assert.equal(stampedInputs(root), null, 'nothing built yet');
+    exported(root);
+    writeBuildStamp(root, inputs);
+    assert.deepEqual(stampedInputs(root), inputs);
+    exported(root, '<script src="index-2.js">');
+    assert.equal(stampedInputs(root), null, 'dist/ exported another way since');
+    rmSync(join(root, 'dist'), { recursive: true });
+    assert.equal(stampedInputs(root), null, 'dist/ deleted');
+  });
+
+  it('clears the bundler cache when the settings differ from the last build', () => {
+    const root = project();
+    const inputs = webBuildInputs(root, ENV);
+    assert.equal(settingsChanged(root, inputs), true, 'no build known');
+    exported(root);
+    writeBuildStamp(root, inputs);
+    assert.equal(settingsChanged(root, inputs), false);
+    assert.equal(settingsChanged(root, { ...inputs, sources: 'other' }), false, 'sources alone');
+    rmSync(join(root, 'dist'), { recursive: true });
+    assert.equal(settingsChanged(root, inputs), false, 'the cache outlives dist/');
+    assert.equal(settingsChanged(root, webBuildInputs(root, { ...ENV, EXPO_PUBLIC_SITE_URL: 'x' })), true);
   });
 });
