@@ -126,8 +126,14 @@ async function waitUntilUp(url: string, child: ChildProcess, output: () => strin
 export const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export function launchBrowser(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  // `npm test` finds or installs it first; run alone, the flows say what is missing rather than
+  // failing in the launch.
+  if (!existsSync(executablePath)) {
+    throw new Error(`No Chromium at ${executablePath}: run \`npm test\`, or set CHROMIUM_PATH.`);
+  }
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: ['--headless', '--disable-gpu', '--disable-background-networking'],
   });

@@ -1,10 +1,28 @@
 #!/usr/bin/env bash
 # Every check the project has: lint, type-checks (native and web variants, the service), unit and
 # component tests, HTTP-level tests against loopback servers, then browser flows against a web build.
+# On a fresh machine it first sets up the Chromium those flows drive (scripts/find-chromium.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+# Without a Chromium the other checks still run (they need none), and the run fails before the
+# browser flows with the line that says what to do, shown first and last.
+chromium_missing=''
+if chromium=$(bash scripts/find-chromium.sh); then
+  export CHROMIUM_PATH=$chromium
+  echo "== chromium: $CHROMIUM_PATH"
+else
+  chromium_missing=$chromium
+  echo "!! $chromium_missing" >&2
+fi
+
 echo "== lint"; npm run -s lint
 echo "== typecheck"; npm run -s typecheck
 echo "== jest"; npx jest --ci
+echo "== scripts"; node --import tsx --test --test-reporter=dot scripts/*.test.ts
+if [ -n "$chromium_missing" ]; then
+  echo "!! Browser flows not run. $chromium_missing" >&2
+  exit 1
+fi
 echo "== web build"; npm run -s web:build >/dev/null
 echo "== browser flows"; npm run -s test:e2e
