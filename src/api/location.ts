@@ -4,6 +4,7 @@ import type { City, Country, GeoAnswer } from './model/types';
 
 export const fetchCountries = () => get<Country[]>(memberUrl('/location/countries'));
 
+// Misspelt on purpose: the app knows it by this name; do not correct it.
 /** Cities of a country whose names start with `city`; `stateOnName` adds the state (the US). */
 export const fetchCitites = ({
   country = '',

@@ -42,6 +42,7 @@ export const changeAccountPreferencesSchema = object({
   profile_disabled: boolean(),
 });
 
+// Misspelt on purpose: the app knows it by this name; do not correct it.
 export const fetchCititesSchema = object({ stateOnName: boolean().default(false) });
 
 export const fetchMediaSchema = object({

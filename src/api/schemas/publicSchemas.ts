@@ -44,6 +44,7 @@ export const resetconfirmSchema = object({
 export type ResetconfirmValues = InferType<typeof resetconfirmSchema>;
 export const resetconfirmResolver = yupResolver(resetconfirmSchema);
 
+// Misspelt on purpose: the app knows it by this name; do not correct it.
 export const virifySchema = object({
   email: email('Email'),
   token: string().required().length(6).label('Token'),

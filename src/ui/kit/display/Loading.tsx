@@ -12,6 +12,7 @@ export function Loader({
   return <ActivityIndicator color={color} aria-label={ariaLabel} {...rest} />;
 }
 
+// Misspelt on purpose: the app knows it by this name; do not correct it.
 export type LoadingProps = ActivityIndicatorProps & { transperant?: boolean };
 
 /** Dims its parent and spins in the middle. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// Misspelt on purpose: the app knows it by this name; do not correct it.
 export type OverlayProps = { children?: ReactNode; transperant?: boolean; testID?: string };
 
 /** Covers its parent, above the parent's other content, and centres its own. */

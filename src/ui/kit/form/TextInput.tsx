@@ -9,6 +9,7 @@ import {
 
 import { colors, typography } from '../../theme';
 
+// Misspelt on purpose: the app knows it by this name; do not correct it.
 export type TextInputProps = RNTextInputProps & { inputContainterStyle?: StyleProp<ViewStyle> };
 
 /** The light field of the member screens; the screen binds it and prints the error. */
