@@ -20,38 +20,36 @@ async function refusesLayer(file: string, source: string): Promise<boolean> {
   return rules.includes('import/no-restricted-paths');
 }
 
+const refused: [string, string, string][] = [
+  ['ui → api', 'src/ui/kit/probe.ts', "import '../../api';"],
+  ['core → api beyond its model', 'src/core/probe.ts', "import '../api/failures';"],
+  ['core → app', 'src/core/probe.ts', "import '../app/connectSession';"],
+  ['api → ui', 'src/api/probe.ts', "import '../ui/theme';"],
+  ['the API model → the rest of the API', 'src/api/model/probe.ts', "import '../failures';"],
+  ['platform → session', 'src/platform/probe.ts', "import '../core/session';"],
+  ['navigation → a screen file', 'src/navigation/probe.ts', "import '../screens/discovery/MainScreen';"],
+  ['a screen → another subsystem’s file', 'src/screens/search/probe.ts', "import '../discovery/MainScreen';"],
+  ['production code → a test helper', 'src/api/probe.ts', "import '../../jest/recordingServer';"],
+  ['a screen → a navigator', 'src/screens/search/probe.ts', "import '../../navigation/Navigator';"],
+];
+const allowed: [string, string, string][] = [
+  ['any layer → the constants', 'src/core/probe.ts', "import '../app/constants';"],
+  ['session → the API model', 'src/core/session/probe.ts', "import '../../api/model';"],
+  ['a screen → another subsystem’s index', 'src/screens/search/probe.ts', "import '../discovery';"],
+  [
+    'a screen → what navigation offers it',
+    'src/screens/search/probe.ts',
+    "import '../../navigation/forScreens';",
+  ],
+  ['navigation → a subsystem index', 'src/navigation/probe.ts', "import '../screens/discovery';"],
+  ['app → anything', 'src/app/probe.ts', "import '../screens/discovery/MainScreen';"],
+];
+
 describe('the layer order', () => {
   it.each([
-    ['ui → api', 'src/ui/kit/probe.ts', "import '../../api';"],
-    ['core → api beyond its model', 'src/core/probe.ts', "import '../api/failures';"],
-    ['core → app', 'src/core/probe.ts', "import '../app/connectSession';"],
-    ['api → ui', 'src/api/probe.ts', "import '../ui/theme';"],
-    ['the API model → the rest of the API', 'src/api/model/probe.ts', "import '../failures';"],
-    ['platform → session', 'src/platform/probe.ts', "import '../core/session';"],
-    ['navigation → a screen file', 'src/navigation/probe.ts', "import '../screens/discovery/MainScreen';"],
-    [
-      'a screen → another subsystem’s file',
-      'src/screens/search/probe.ts',
-      "import '../discovery/MainScreen';",
-    ],
-    ['production code → a test helper', 'src/api/probe.ts', "import '../../jest/recordingServer';"],
-    ['a screen → a navigator', 'src/screens/search/probe.ts', "import '../../navigation/Navigator';"],
-  ])('refuses %s', async (_name, file, source) => {
-    expect(await refusesLayer(file, source)).toBe(true);
-  });
-
-  it.each([
-    ['any layer → the constants', 'src/core/probe.ts', "import '../app/constants';"],
-    ['session → the API model', 'src/core/session/probe.ts', "import '../../api/model';"],
-    ['a screen → another subsystem’s index', 'src/screens/search/probe.ts', "import '../discovery';"],
-    [
-      'a screen → what navigation offers screens',
-      'src/screens/search/probe.ts',
-      "import '../../navigation/forScreens';",
-    ],
-    ['navigation → a subsystem index', 'src/navigation/probe.ts', "import '../screens/discovery';"],
-    ['app → anything', 'src/app/probe.ts', "import '../screens/discovery/MainScreen';"],
-  ])('allows %s', async (_name, file, source) => {
-    expect(await refusesLayer(file, source)).toBe(false);
+    ...refused.map(([name, file, source]) => ['refuses', name, file, source, true] as const),
+    ...allowed.map(([name, file, source]) => ['allows', name, file, source, false] as const),
+  ])('%s %s', async (_verdict, _name, file, source, refuses) => {
+    expect(await refusesLayer(file, source)).toBe(refuses);
   });
 });
