@@ -89,6 +89,7 @@ export function SignupScreen() {
 
   const step = steps[index];
   const onNext = async () => {
+    if (busy) return;
     setBusy(true);
     try {
       await pressNext(step, context);
@@ -98,6 +99,13 @@ export function SignupScreen() {
       clearTimeout(settle.current);
       settle.current = setTimeout(() => setBusy(false), SETTLE_MS);
     }
+  };
+
+  // Enter in a step's field goes on only where "Next" would take the press.
+  const onSubmitStep = () => {
+    const name = step.name;
+    if (!name || isEmptyValue(form.getValues(name)) || form.getFieldState(name).error) return;
+    void onNext();
   };
 
   return (
@@ -118,7 +126,12 @@ export function SignupScreen() {
               showsPagination={false}
               onIndexChanged={onArrived}
               renderItem={(item: SignupStep, i: number) => (
-                <StepView step={item} context={context} inputRef={i === CODE_STEP ? codeInput : undefined} />
+                <StepView
+                  step={item}
+                  context={context}
+                  inputRef={i === CODE_STEP ? codeInput : undefined}
+                  onSubmit={i === index ? onSubmitStep : undefined}
+                />
               )}
             />
             <View style={styles.footer} testID={`signup-at-${step.name ?? 'photo'}`}>
