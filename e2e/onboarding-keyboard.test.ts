@@ -132,7 +132,7 @@ describe('the public screens by keyboard alone', () => {
     }
   });
 
-  it('submit by Enter on the recovery and device screens, and keep the e-mail out of the address', async () => {
+  it('submit the recovery form by Enter, and keep the typed e-mail out of the address', async () => {
     const { context, page } = await openPage(harness.browser, harness.service.url, '/login');
     try {
       await shown(page, 'login-email');

@@ -89,7 +89,6 @@ export function SignupScreen() {
 
   const step = steps[index];
   const onNext = async () => {
-    if (busy) return;
     setBusy(true);
     try {
       await pressNext(step, context);
@@ -104,7 +103,7 @@ export function SignupScreen() {
   // Enter in a step's field goes on only where "Next" would take the press.
   const onSubmitStep = () => {
     const name = step.name;
-    if (!name || isEmptyValue(form.getValues(name)) || form.getFieldState(name).error) return;
+    if (busy || !name || isEmptyValue(form.getValues(name)) || form.getFieldState(name).error) return;
     void onNext();
   };
 
