@@ -1,39 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { loginThroughApi, openPage, ROOT, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
+import { assertAccessible } from './axe';
+import { loginThroughApi, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
 
 const harness = setUpHarness();
-
-const AXE_SOURCE = readFileSync(join(ROOT, 'node_modules/axe-core/axe.min.js'), 'utf8');
-
-type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
-
-/** Runs the accessibility check over what the page shows and gives the serious and critical findings. */
-async function seriousViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ content: AXE_SOURCE });
-  const { violations, passed } = await page.evaluate(async () => {
-    type Results = { violations: unknown[]; passes: unknown[] };
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<Results> } }).axe;
-    const results = await axe.run(document);
-    return { violations: results.violations, passed: results.passes.length };
-  });
-  // A check that looked at nothing (the script not injected, an empty page) must not pass.
-  assert.ok(passed > 0, 'the accessibility check ran over the page');
-  return (violations as AxeViolation[]).filter(
-    (found) => found.impact === 'serious' || found.impact === 'critical',
-  );
-}
-
-const describeViolations = (violations: AxeViolation[]) =>
-  violations.map(
-    (found) =>
-      `${found.id} (${found.impact}): ${found.help} at ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-  );
 
 describe('the web app at a phone size', () => {
   it('opens on the welcome screen, filling the phone viewport', async () => {
@@ -180,8 +151,7 @@ describe('accessibility', () => {
       try {
         await page.locator(content).first().waitFor({ state: 'visible' });
         await screenshot(page, `axe-${name.replace(' ', '-')}`);
-        const violations = await seriousViolations(page);
-        assert.deepEqual(describeViolations(violations), []);
+        await assertAccessible(page);
       } finally {
         await context.close();
       }

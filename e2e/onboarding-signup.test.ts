@@ -165,4 +165,38 @@ describe('signing up', () => {
       await context.close();
     }
   });
+
+  it('comes to rest on a whole step whatever scrolled its frame', async () => {
+    const { context, page } = await openPage(harness.browser, harness.service.url, '/signup');
+    try {
+      const field = await shown(page, 'signup-phone_number');
+      const before = await field.boundingBox();
+      const backAt = (await (await shown(page, 'signup-back-phone_number')).boundingBox())?.x;
+      // What a browser does to bring a focused field into view: scroll every clipped box around it.
+      await page.evaluate(() => {
+        let box = document.querySelector('[data-testid="signup-phone_number"]')?.parentElement;
+        for (; box; box = box.parentElement) {
+          box.scrollLeft = 150;
+          box.scrollTop = 40;
+        }
+      });
+      await page.waitForTimeout(300);
+      assert.deepEqual(await field.boundingBox(), before);
+
+      // A script focusing a later step while the pager is still moving cannot pull that step in.
+      await field.fill(newMember.phone.replace('43', '99'));
+      await next(page);
+      await page.evaluate(() =>
+        document
+          .querySelectorAll<HTMLElement>('[data-testid="signup-username"]')
+          .forEach((input) => input.focus()),
+      );
+      await onStep(page, 'code');
+      await shown(page, 'signup-code');
+      const x = (await (await shown(page, 'signup-back-code')).boundingBox())?.x;
+      assert.equal(x, backAt, 'the code step rests whole, where the phone step was');
+    } finally {
+      await context.close();
+    }
+  });
 });

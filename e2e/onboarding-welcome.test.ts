@@ -1,10 +1,48 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { holdBack, openPage, screenshot, setUpHarness, swipe } from './harness';
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import { holdBack, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
 import { findShown, onScreen, shown, tap, textShown } from './onboardingSteps';
 
 const harness = setUpHarness();
+
+/** Where the element of that id is drawn on screen now, as soon as it is (the pagers keep copies off screen). */
+async function boxOnScreen(page: Page, testID: string) {
+  const deadline = Date.now() + 15_000;
+  const seen: unknown[] = [];
+  while (Date.now() < deadline) {
+    for (const element of await page.getByTestId(testID).all()) {
+      const box = await element.boundingBox().catch(() => null);
+      if (box && box.width > 0 && box.x > -1 && box.x + box.width < VIEWPORT.width + 1) return box;
+      seen.push(box);
+    }
+    await page.waitForTimeout(10);
+  }
+  throw new Error(`${testID} was not drawn on screen: ${JSON.stringify(seen.slice(-4))}`);
+}
+
+/** A desktop mouse's press on the element of that id: down, 100 ms, up; `meanwhile` runs while it is down. */
+async function mousePress(page: Page, testID: string, meanwhile = () => page.waitForTimeout(100)) {
+  const box = await boxOnScreen(page, testID);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await meanwhile();
+  await page.mouse.up();
+}
+
+/** The colour at the middle of the page as drawn now. */
+async function middleColour(page: Page): Promise<number[]> {
+  const { data, info } = await sharp(await page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const at = (Math.round(info.height / 2) * info.width + Math.round(info.width / 2)) * info.channels;
+  return [data[at], data[at + 1], data[at + 2]];
+}
+
+const isWhite = ([r, g, b]: number[]) => r > 240 && g > 240 && b > 240;
 
 describe('the welcome screen', () => {
   it('introduces the service on the first start only, then opens on the ways in', async () => {
@@ -119,6 +157,68 @@ describe('the welcome screen', () => {
       await tap(page, 'back-button');
       await tap(page, 'welcome-signup');
       await onScreen(page, 'SignupScreen');
+    } finally {
+      await context.close();
+    }
+  });
+
+  // The shell's screen, then the navigator's, then the carousel: a press made at once spans them.
+  for (const [pressed, firstStart, then] of [
+    ['welcome-skip', true, 'welcome-login'],
+    ['welcome-login', false, 'screen-LoginScreen'],
+    ['welcome-signup', false, 'screen-SignupScreen'],
+  ] as const) {
+    it(`follows a 100 ms mouse press on ${pressed} made the moment it shows`, async () => {
+      const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank');
+      try {
+        if (!firstStart) {
+          await context.addInitScript(() => window.localStorage.setItem('fLaunch', 'true'));
+        }
+        await page.goto('/');
+        await mousePress(page, pressed);
+        await shown(page, then);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  for (const [later, code, arrived] of [
+    ['the navigator', /\/NavigationTree-[^/]*\.js$/, '[data-testid="screen-WelcomeScreen"]'],
+    ['the carousel', /\/motion-[^/]*\.js$/, '[data-testid="welcome-pager-free"]'],
+  ] as const) {
+    it(`hands a mouse press over when ${later} draws the screen again under it`, async () => {
+      const { context, page, errors } = await openPage(harness.browser, harness.service.url, 'about:blank');
+      try {
+        const chunk = await holdBack(page, code);
+        await page.goto('/');
+        await mousePress(page, 'welcome-skip', async () => {
+          chunk.release();
+          await page.locator(arrived).waitFor();
+        });
+        await shown(page, 'welcome-login');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('draws its colours, not a white page, before its script and its picture have arrived', async () => {
+    const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank');
+    try {
+      const script = await holdBack(page, /\/index-[^/]*\.js$/);
+      const picture = await holdBack(page, /\/welcome\.[^/]*\.jpg$/);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.waitForFunction(() => document.getElementById('root') !== null);
+      const beforeScript = await middleColour(page);
+      assert.ok(!isWhite(beforeScript), `before the script: ${beforeScript}`);
+
+      script.release();
+      await boxOnScreen(page, 'welcome-skip');
+      const beforePicture = await middleColour(page);
+      assert.ok(!isWhite(beforePicture), `before the picture: ${beforePicture}`);
+      picture.release();
     } finally {
       await context.close();
     }

@@ -6,6 +6,7 @@ import { useUser } from '../core/session';
 import type { PublicNavigation } from '../screens/onboarding';
 import { WelcomeScreen } from '../screens/onboarding/welcome/WelcomeScreen';
 import type { WayIn } from '../navigation';
+import { handOverPresses } from '../ui/kit/pressHandover';
 
 // The navigator, the screens behind it and the member side are most of the app's code. A visitor
 // who opens the site's start address gets the welcome screen from the first script, and the rest
@@ -20,6 +21,9 @@ export function AppNavigation() {
   const [failure, setFailure] = useState<unknown>(null);
   const [thenOpen, setThenOpen] = useState<WayIn>();
   const [welcomeFirst] = useState(() => !auth && opensOnWelcome());
+
+  // The navigator and the carousel draw the first screen again under the visitor's pointer.
+  useEffect(handOverPresses, []);
 
   useEffect(() => {
     if (Tree) return;

@@ -1,5 +1,6 @@
 import {
   getActionFromState as getActionFromStateDefault,
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
@@ -16,6 +17,19 @@ type LinkRoute = LinkState['routes'][number];
 
 /** The screen a side starts on; a linked screen opened at start-up is stacked above it. */
 export type BaseRoute = { name: keyof RootParamList; params?: object };
+
+// Given to a screen, never written into the address: it would stay in the browser's history.
+const UNWRITTEN_PARAMS = ['email'];
+
+/** The address of a state without the query values that stay in navigation state only. */
+function addressOf(path: string): string {
+  const [route, query] = path.split('?', 2);
+  if (query === undefined) return path;
+  const values = new URLSearchParams(query);
+  for (const name of UNWRITTEN_PARAMS) values.delete(name);
+  const rest = values.toString();
+  return rest ? `${route}?${rest}` : route;
+}
 
 const pathOf = (path: string) => path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
 
@@ -51,6 +65,7 @@ export function createLinking(
         return undefined;
       }
     },
+    getPathFromState: (state, options) => addressOf(getPathFromStateDefault(state, options)),
     getActionFromState(state, options) {
       const top = state.routes[state.routes.length - 1];
       return getActionFromStateDefault({ routes: [top] } as LinkState, options);

@@ -51,6 +51,16 @@ describe('browser addresses', () => {
     expect(focused(stateOf(linking, path))).toMatchObject(focused(state)!);
   });
 
+  it('keeps a typed e-mail in the screen state, out of the address', () => {
+    const state = single('ForgotScreen', { email: 'ann@example.com' });
+    const write = (linking: typeof publicLinking) =>
+      linking.getPathFromState!(state, linking.config as never);
+    expect(write(publicLinking)).toBe('/forgot');
+    // Other query values than the e-mail still reach the address.
+    const withPage = single('ForgotScreen', { email: 'ann@example.com', page: '2' });
+    expect(publicLinking.getPathFromState!(withPage, publicLinking.config as never)).toBe('/forgot?page=2');
+  });
+
   it('writes a device screen opened without a code with no code in its address', () => {
     const path = pathOf(publicLinking, single('VerifyDeviceScreen', { email: 'ann@example.com' }));
     expect(path).toBe('/user/verify_device/ann@example.com');

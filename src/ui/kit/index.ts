@@ -30,6 +30,7 @@ export { QXMsisdnInput, type QXMsisdnInputProps } from './form/QXMsisdnInput';
 export { QXSelect, type QXSelectProps } from './form/QXSelect';
 export { QXSelectBox, type QXSelectBoxProps } from './form/QXSelectBox';
 export { QXTextInput, type QXTextInputProps } from './form/QXTextInput';
+export { qxLook } from './form/qxLook';
 export { Overlay, type OverlayProps } from './display/Overlay';
 export { PickerSelect, type PickerSelectProps } from './form/PickerSelect';
 export { ProgressiveImage, type ProgressiveImageProps } from './display/ProgressiveImage';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loginBackground } from '../../../assets/images';
-import { KeyboardAvoidingView, QXBackButton, SafeAreaView } from '../../../ui/kit';
+import { KeyboardAvoidingView, QXBackButton, qxLook, SafeAreaView } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 
 type Props = {
@@ -21,17 +21,18 @@ type Props = {
 export function AuthLayout({ testID, title, text, onBack, overlay, children }: Props) {
   return (
     <ImageBackground testID={testID} source={loginBackground} resizeMode="cover" style={styles.fill}>
+      {/* The floating buttons sit at the top, so they come first for Tab and screen readers too. */}
+      {overlay}
       <SafeAreaView style={styles.fill}>
         <KeyboardAvoidingView style={styles.fill}>
+          {onBack ? <QXBackButton onPress={onBack} testID="back-button" /> : null}
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.text}>{text}</Text>
-            <View style={styles.form}>{children}</View>
+            <View style={[styles.form, qxLook.scrim]}>{children}</View>
           </ScrollView>
-          {onBack ? <QXBackButton onPress={onBack} testID="back-button" /> : null}
         </KeyboardAvoidingView>
       </SafeAreaView>
-      {overlay}
     </ImageBackground>
   );
 }

@@ -47,6 +47,7 @@ export function LoginScreen() {
         <QXTextInput
           name="password"
           testID="login-password"
+          onSubmitEditing={submit}
           placeholder="Password"
           secureTextEntry
           maxLength={16}

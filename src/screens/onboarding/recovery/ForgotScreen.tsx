@@ -29,6 +29,7 @@ export function ForgotScreen() {
           name="email"
           defaultValue={prefill}
           testID="forgot-email"
+          onSubmitEditing={submit}
           placeholder="Email"
           autoCapitalize="none"
           maxLength={64}

@@ -63,6 +63,7 @@ export function ResetPasswordScreen() {
         <QXTextInput
           name="newPasswordConfirm"
           testID="reset-confirm-password"
+          onSubmitEditing={submit}
           placeholder="Confirm new password"
           {...passwordField}
         />

@@ -137,7 +137,8 @@ describe('sign-up "Next"', () => {
 
     await waitFor(() => at(landsOn));
     expect(requestsTo('/validate').at(-1)?.body).toEqual({ fields: ['username'], username: ' kim ' });
-    if (message) expect(screen.getByText(message)).toBeTruthy();
+    // The step is reachable (and its message read) once it has come to rest.
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Never shown')).toBeNull();
   });
 });

@@ -100,6 +100,13 @@ export function SignupScreen() {
     }
   };
 
+  // Enter in a step's field goes on only where "Next" would take the press.
+  const onSubmitStep = () => {
+    const name = step.name;
+    if (busy || !name || isEmptyValue(form.getValues(name)) || form.getFieldState(name).error) return;
+    void onNext();
+  };
+
   return (
     <FormProvider {...form}>
       <ImageBackground
@@ -118,7 +125,12 @@ export function SignupScreen() {
               showsPagination={false}
               onIndexChanged={onArrived}
               renderItem={(item: SignupStep, i: number) => (
-                <StepView step={item} context={context} inputRef={i === CODE_STEP ? codeInput : undefined} />
+                <StepView
+                  step={item}
+                  context={context}
+                  inputRef={i === CODE_STEP ? codeInput : undefined}
+                  onSubmit={i === index ? onSubmitStep : undefined}
+                />
               )}
             />
             <View style={styles.footer} testID={`signup-at-${step.name ?? 'photo'}`}>

@@ -2,12 +2,18 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { QXBackButton, QXMsisdnInput, QXSelect, QXSelectBox, QXTextInput } from '../../../ui/kit';
+import { QXBackButton, QXMsisdnInput, QXSelect, QXSelectBox, QXTextInput, qxLook } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import type { SignupValues } from './signupForm';
 import type { SignupStep, StepContext } from './signupStep';
 
-type Props = { step: SignupStep; context: StepContext; inputRef?: RefObject<TextInput | null> };
+type Props = {
+  step: SignupStep;
+  context: StepContext;
+  inputRef?: RefObject<TextInput | null>;
+  /** Enter in the step's field: what "Next" does. */
+  onSubmit?: () => void;
+};
 
 /** Drops the step's error as soon as its value changes, so "Next" comes back. */
 function useClearErrorOnChange(name: SignupStep['name']) {
@@ -23,15 +29,31 @@ function useClearErrorOnChange(name: SignupStep['name']) {
   }, [value, name, clearErrors]);
 }
 
-function StepControl({ step, inputRef }: Omit<Props, 'context'>) {
+function StepControl({ step, inputRef, onSubmit }: Omit<Props, 'context'>) {
   const name = step.name;
   if (!name) return null;
   const testID = `signup-${name}`;
   switch (step.mode) {
     case 'msisdn':
-      return <QXMsisdnInput name={name} inputRef={inputRef} testID={testID} {...step.input} />;
+      return (
+        <QXMsisdnInput
+          name={name}
+          inputRef={inputRef}
+          testID={testID}
+          onSubmitEditing={onSubmit}
+          {...step.input}
+        />
+      );
     case 'input':
-      return <QXTextInput name={name} inputRef={inputRef} testID={testID} {...step.input} />;
+      return (
+        <QXTextInput
+          name={name}
+          inputRef={inputRef}
+          testID={testID}
+          onSubmitEditing={onSubmit}
+          {...step.input}
+        />
+      );
     case 'selectbox':
       return <QXSelectBox name={name} testID={testID} {...step.selectbox!} />;
     case 'select':
@@ -42,7 +64,7 @@ function StepControl({ step, inputRef }: Omit<Props, 'context'>) {
 }
 
 /** One sign-up step: back button, heading, text and the control bound to the step's field. */
-export function StepView({ step, context, inputRef }: Props) {
+export function StepView({ step, context, inputRef, onSubmit }: Props) {
   useClearErrorOnChange(step.name);
   const onBack = () => (step.backAction ? step.backAction(context) : context.back());
   return (
@@ -57,9 +79,11 @@ export function StepView({ step, context, inputRef }: Props) {
         ) : (
           step.description
         )}
-        <View style={styles.control}>
-          <StepControl step={step} inputRef={inputRef} />
-        </View>
+        {step.name ? (
+          <View style={[styles.control, qxLook.scrim]}>
+            <StepControl step={step} inputRef={inputRef} onSubmit={onSubmit} />
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -52,6 +52,7 @@ export function VerifyDeviceScreen() {
           name="token"
           defaultValue={start.token}
           testID="verify-code"
+          onSubmitEditing={submit}
           placeholder="XXXXXX"
           code
           autoCapitalize="none"

@@ -6,7 +6,7 @@ import { Swiper, type SwiperHandle } from '../../../ui/kit/firstScreen';
 import type { PublicNavigation } from '../publicNavigation';
 import { Slide } from './Slide';
 import { rememberedWelcome, rememberWelcome } from './welcomeMemory';
-import { introPages, LAST_PAGE_INDEX, type IntroPage } from './welcomePages';
+import { introPages, LAST_PAGE_INDEX, WELCOME_BACKDROP, type IntroPage } from './welcomePages';
 import { WelcomeSlide } from './WelcomeSlide';
 
 type Page = IntroPage | 'ways-in';
@@ -85,6 +85,6 @@ export function WelcomeScreen({ navigation }: { navigation: Pick<PublicNavigatio
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: WELCOME_BACKDROP },
   dots: { bottom: 96 },
 });

@@ -22,6 +22,9 @@ export const introPages: IntroPage[] = [
 
 export const lastPage = { title: 'Dating better\nthan ever before', body, background: welcomeBackground };
 
+/** The welcome picture's mean colour, drawn under it until the picture has arrived. */
+export const WELCOME_BACKDROP = '#961E48';
+
 export const LAST_PAGE_INDEX = introPages.length;
 
 /** Where the welcome screen stands: which start it is and the page on show. */

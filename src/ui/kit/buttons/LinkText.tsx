@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle, type TextProps } from 'react-native';
 
 import { colors, text } from '../../theme';
 
@@ -12,8 +12,14 @@ export type LinkTextProps = {
 
 /** Bold blue pressable text; no highlight. */
 export function LinkText({ children, onPress, style, testID }: LinkTextProps) {
+  // The browser puts a link in the Tab order but follows only a click on it; Enter follows it too.
+  const keys =
+    Platform.OS === 'web' && onPress
+      ? ({ onKeyDown: (event: { key: string }) => event.key === 'Enter' && onPress() } as TextProps)
+      : {};
   return (
     <Text
+      {...keys}
       testID={testID}
       accessibilityRole="link"
       onPress={onPress}

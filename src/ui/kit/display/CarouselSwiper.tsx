@@ -1,10 +1,20 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { colors } from '../../theme';
+import { hiddenPageProps } from './hiddenPage';
 import type { SwiperHandle, SwiperProps } from './swiperTypes';
+import { useWholePages } from './useWholePages';
 
 function CarouselSwiperInner<T>(
   {
@@ -23,6 +33,11 @@ function CarouselSwiperInner<T>(
   ref: Ref<SwiperHandle>,
 ) {
   const carousel = useRef<CarouselRef>(null);
+  const root = useRef<View>(null);
+  // The page at rest (none while the pages move); the others are drawn beside it but out of reach.
+  const [shown, setShown] = useState<number | null>(index);
+  const arrived = useRef<number | null>(null);
+  useWholePages(root);
   const progress = useSharedValue(index);
   // Until the first layout the window stands in, so pages draw at once (and under test renderers).
   const [size, setSize] = useState(() => Dimensions.get('window'));
@@ -32,15 +47,31 @@ function CarouselSwiperInner<T>(
       setSize({ width, height } as typeof size);
   };
 
+  // Told once the page is reachable, so that a screen may focus a field of it.
+  useEffect(() => {
+    if (arrived.current === null) return;
+    onIndexChanged?.(arrived.current);
+    arrived.current = null;
+  });
+  const onSnapToItem = (at: number) => {
+    if (at === shown) return onIndexChanged?.(at);
+    arrived.current = at;
+    setShown(at);
+  };
+
   useImperativeHandle(ref, () => ({
-    scrollTo: (to, animated = true) => carousel.current?.scrollTo({ index: to, animated }),
+    scrollTo: (to, animated = true) => {
+      if (!carousel.current || to === carousel.current.getCurrentIndex()) return;
+      setShown(null);
+      carousel.current.scrollTo({ index: to, animated });
+    },
     next: () => carousel.current?.next(),
     prev: () => carousel.current?.prev(),
     getCurrentIndex: () => carousel.current?.getCurrentIndex() ?? index,
   }));
 
   return (
-    <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
+    <View ref={root} style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
       <Carousel
         ref={carousel}
         data={data}
@@ -50,8 +81,13 @@ function CarouselSwiperInner<T>(
         itemSize={size.width}
         style={{ width: size.width, height: size.height }}
         progress={progress}
-        onSnapToItem={onIndexChanged}
-        renderItem={({ item, index: i }) => <View style={styles.fill}>{renderItem(item, i)}</View>}
+        onScrollStart={() => setShown(null)}
+        onSnapToItem={onSnapToItem}
+        renderItem={({ item, index: i }) => (
+          <View style={styles.fill} {...hiddenPageProps(i !== shown)}>
+            {renderItem(item, i)}
+          </View>
+        )}
       />
       {showsPagination && data.length > 1 ? (
         <Pagination

@@ -31,6 +31,16 @@ describe('Swiper', () => {
     expect(screen.queryByText('page two')).toBeNull();
   });
 
+  it('keeps the pages drawn beside the shown one away from screen readers', async () => {
+    const ref = renderSwiper({ index: 1 });
+    expect(screen.getByText('page one', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('page one')).toBeNull();
+    expect(screen.getByText('page two')).toBeTruthy();
+    await act(async () => ref.current?.scrollTo(0));
+    await waitFor(() => expect(screen.getByText('page one')).toBeTruthy());
+    expect(screen.queryByText('page two')).toBeNull();
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -1,0 +1,11 @@
+import { Platform, type ViewProps } from 'react-native';
+
+/**
+ * A pager's page that is drawn beside the shown one but not shown: out of the focus order and of
+ * what screen readers read, so neither Tab nor a reader can reach into it.
+ */
+export function hiddenPageProps(hidden: boolean): ViewProps {
+  if (!hidden) return {};
+  if (Platform.OS === 'web') return { inert: true } as ViewProps;
+  return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+}
