@@ -63,6 +63,31 @@ describe('logging in', () => {
     }
   });
 
+  it('says the connection is lost when the login gets no answer, and logs in once it is back', async () => {
+    const { context, page } = await openPage(harness.browser, harness.service.url, '/');
+    const faults = `${harness.service.url}/dev/faults`;
+    try {
+      await toLogin(page);
+      // For a while, not once: the browser quietly sends a dropped request a second time.
+      await fetch(faults, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ drop: true, durationMs: 60_000, path: '/app/public/login' }),
+      });
+      await logIn(page, SAM.email, SAM.password);
+      await textShown(page, 'No Internet Connection');
+      await onScreen(page, 'LoginScreen');
+      await screenshot(page, 'onboarding-login-no-answer');
+
+      await fetch(faults, { method: 'DELETE' });
+      await tap(page, 'login-submit');
+      await onScreen(page, 'Main');
+    } finally {
+      await fetch(faults, { method: 'DELETE' });
+      await context.close();
+    }
+  });
+
   it('confirms a new device with the code typed from the mail', async () => {
     const { context, page } = await freshDevice('typed code');
     try {
