@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { compressBuild } from './compressBuild';
 import { WEB_OUT_DIR, exportEnv, settingsChanged, webBuildInputs, writeBuildStamp } from './webBuildInputs';
 
 // app.json sets `extra.router.root` only so that the export stops guessing Expo Router's folder
@@ -18,5 +19,12 @@ const exportArgs = ['export', '--platform', 'web', '--output-dir', WEB_OUT_DIR];
 if (settingsChanged(root, inputs)) exportArgs.push('--clear');
 const expo = join(root, 'node_modules', '.bin', 'expo');
 const result = spawnSync(expo, exportArgs, { cwd: root, env, stdio: 'inherit' });
-if (result.status === 0) writeBuildStamp(root, inputs);
+if (result.status === 0) {
+  const { files, bytes, brotliBytes, gzipBytes } = compressBuild(join(root, WEB_OUT_DIR));
+  const kb = (n: number) => `${Math.round(n / 1024)} KB`;
+  console.log(
+    `Compressed ${files} files of ${WEB_OUT_DIR}/: ${kb(bytes)} → ${kb(brotliBytes)} brotli, ${kb(gzipBytes)} gzip`,
+  );
+  writeBuildStamp(root, inputs);
+}
 process.exit(result.status ?? 1);

@@ -8,6 +8,17 @@ import { mediaDir } from '../media/mediaFiles';
 import { htmlPage } from './htmlPage';
 
 const API_PREFIXES = ['/app/', '/dev/', '/media/'];
+
+// The export names its scripts, fonts and pictures after their content (a 32-digit hash): such a
+// file never changes, so a browser keeps it for good. The rest (index.html above all) names what
+// is current and must be asked for again each time. The copy sent may end in .br or .gz.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+(\.br|\.gz)?$/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+export const cacheRuleFor = (file: string) => (CONTENT_NAMED.test(file) ? IMMUTABLE : REVALIDATE);
+// Photos keep their names but may stop being shown (a member disables the account): kept a day,
+// in the member's own browser only, and checked again by their ETag after that.
+const MEDIA_CACHE = 'private, max-age=86400';
 // Pages of the app that live under an API prefix: the kit gallery of development builds.
 const APP_PAGES = new Set(['/dev/kit']);
 
@@ -21,7 +32,8 @@ export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<voi
   app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
     const { file } = request.params;
     if (!mayServeMedia(ctx, file)) return reply.status(404).send({ errors: ['Not found'] });
-    return reply.sendFile(file, { maxAge: '7d' });
+    reply.header('cache-control', MEDIA_CACHE);
+    return reply.sendFile(file, { cacheControl: false });
   });
   const webDir = ctx.settings.webDir;
   const hasWeb = existsSync(path.join(webDir, 'index.html'));
@@ -31,6 +43,10 @@ export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<voi
       prefix: '/',
       index: 'index.html',
       decorateReply: false,
+      // The .br and .gz copies written at build time, whichever the browser takes.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => void reply.header('cache-control', cacheRuleFor(file)),
     });
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -39,7 +55,11 @@ export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<voi
       (request.method === 'GET' || request.method === 'HEAD') &&
       (APP_PAGES.has(url) || !API_PREFIXES.some((prefix) => url.startsWith(prefix)));
     if (!isPage) return reply.status(404).send({ errors: ['Not found'] });
-    if (hasWeb) return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
+    if (hasWeb)
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', REVALIDATE)
+        .sendFile('index.html', webDir, { cacheControl: false });
     return reply
       .status(404)
       .type('text/html; charset=utf-8')
