@@ -12,6 +12,7 @@ import { HttpError } from './http/HttpError';
 import { ensureNoPicture } from './media/noPicture';
 import { memberRoutes } from './routes/members';
 import { publicRoutes } from './routes/public';
+import { PushStreams } from './push/pushStreams';
 import { seedDatabase } from './seed';
 import { webRoutes } from './web/webRoutes';
 
@@ -75,6 +76,7 @@ export async function startServer(
   mkdirSync(path.join(settings.dataDir, 'media'), { recursive: true });
   const db = openDatabase(settings);
   const ctx: Context = { db, settings, siteUrl: settings.siteUrl ?? '', now: () => Date.now() };
+  ctx.push = new PushStreams(ctx);
   let app: FastifyInstance | undefined;
   try {
     await ensureNoPicture(ctx);
@@ -102,6 +104,7 @@ export async function startServer(
     siteUrl: ctx.siteUrl,
     db,
     close: async () => {
+      ctx.push?.close();
       await running.close();
       db.close();
     },

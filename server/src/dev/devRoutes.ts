@@ -6,6 +6,7 @@ import { loadMember } from '../members/records';
 import { type Rating, recordVote } from '../members/votes';
 import { listOutbox } from '../outbox/outbox';
 import { faultRoutes } from './faults';
+import { pushDevRoutes } from './pushDevRoutes';
 
 const memberRule = (label: string) => ({ type: 'int', label, required: true, min: 1 }) as const;
 
@@ -32,5 +33,6 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     return { mutual_match: mutual };
   });
 
+  pushDevRoutes(app, ctx);
   faultRoutes(app, ctx.now);
 }

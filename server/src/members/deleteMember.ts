@@ -13,5 +13,6 @@ export async function deleteMember(ctx: Context, duid: number, reasonId: number)
     ctx.db.prepare('INSERT INTO deletions (reason_id, created_at) VALUES (?, ?)').run(reasonId, ctx.now());
     ctx.db.prepare('DELETE FROM members WHERE duid = ?').run(duid);
   })();
+  ctx.push?.revalidate();
   await removeMediaFiles(ctx, keys);
 }

@@ -1,3 +1,4 @@
+import { pushNewMessage } from '../push/pushStreams';
 import type { Context } from '../context';
 
 /** The thread of two members, made on first use; returns its id. */
@@ -28,7 +29,7 @@ export interface NewMessage {
 
 /** Stores a message (body already with entities) and moves both inbox rows; returns its ids. */
 export function storeMessage(ctx: Context, message: NewMessage): { msgId: number; threadId: number } {
-  return ctx.db.transaction(() => {
+  const stored = ctx.db.transaction(() => {
     const threadId = ensureThread(ctx, message.sender, message.recipient);
     const { lastInsertRowid } = ctx.db
       .prepare(
@@ -58,4 +59,11 @@ export function storeMessage(ctx: Context, message: NewMessage): { msgId: number
       .run(msgId, threadId, message.recipient);
     return { msgId, threadId };
   })();
+  pushNewMessage(ctx, {
+    sender: message.sender,
+    recipient: message.recipient,
+    body: message.body,
+    attachmentKind: message.attachment?.kind,
+  });
+  return stored;
 }

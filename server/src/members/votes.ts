@@ -1,3 +1,4 @@
+import { pushMutualMatch } from '../push/pushStreams';
 import { createHash } from 'node:crypto';
 import type { Context } from '../context';
 
@@ -57,5 +58,6 @@ export function recordVote(
   );
   const mutual = insert.run(voter, target, now).changes === 1;
   insert.run(target, voter, now);
+  if (mutual) pushMutualMatch(ctx, voter, target);
   return { mutual };
 }

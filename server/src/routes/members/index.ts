@@ -9,6 +9,7 @@ import { locationRoutes } from './location';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
 import { miscRoutes } from './misc';
+import { pushStreamRoutes } from './pushStream';
 import { queueRoutes } from './queue';
 import { searchRoutes } from './search';
 
@@ -26,4 +27,5 @@ export async function memberRoutes(app: FastifyInstance, ctx: Context): Promise<
   messageRoutes(app, ctx);
   blockRoutes(app, ctx);
   miscRoutes(app, ctx);
+  pushStreamRoutes(app, ctx);
 }

@@ -71,6 +71,8 @@ export function miscRoutes(app: FastifyInstance, ctx: Context): void {
         )
         .run(me, values.deviceid, values.token, now);
     })();
+    // A device that moved, or whose token changed, stops receiving what was meant for before.
+    ctx.push?.revalidate();
     return { success: true };
   });
 

@@ -113,6 +113,7 @@ export function loginRoutes(app: FastifyInstance, ctx: Context): void {
           .prepare('DELETE FROM push_tokens WHERE duid = ? AND device_id = ?')
           .run(member.duid, values.deviceid);
       endSessionByToken(ctx, token);
+      ctx.push?.revalidate();
     }
     return { success: true };
   });
