@@ -24,6 +24,32 @@ describe('the web app at a phone size', () => {
     }
   });
 
+  it('draws its text in a sans face sized like Inter while the fonts have not arrived', async () => {
+    const widths = async (fonts: 'held back' | 'in') => {
+      const context = await harness.browser.newContext({ viewport: VIEWPORT, baseURL: harness.service.url });
+      try {
+        const page = await context.newPage();
+        if (fonts === 'held back') await page.route(/\.ttf$/, (route) => route.abort());
+        await page.goto('/login', { waitUntil: 'commit' });
+        await page.getByTestId('login-submit').waitFor({ state: 'visible' });
+        if (fonts === 'in') await page.evaluate(() => document.fonts.ready);
+        return await page.evaluate(() =>
+          ['Welcome back', 'Login to your account', 'Forgot Your Password?'].map((label) => {
+            const element = [...document.querySelectorAll('div')].find((div) => div.textContent === label);
+            const range = document.createRange();
+            range.selectNodeContents(element!);
+            return range.getBoundingClientRect().width;
+          }),
+        );
+      } finally {
+        await context.close();
+      }
+    };
+    const [early, late] = [await widths('held back'), await widths('in')];
+    // The browser's default serif is 10–20 % narrower; the stand-in keeps lines where Inter puts them.
+    early.forEach((width, i) => assert.ok(Math.abs(width / late[i] - 1) < 0.04, `${width} vs ${late[i]}`));
+  });
+
   it('drags a banner away and opens a sheet, whose code arrives after the first screen', async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/dev/kit');
     try {

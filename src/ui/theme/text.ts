@@ -1,10 +1,12 @@
-/** Font faces by role; the names are the ones the Inter faces are loaded under. */
+import { INTER_FACES } from './fontFaces';
+
+/** Font faces by role: the names the Inter faces are loaded under. */
 export const text = Object.freeze({
-  base: 'Inter-Regular',
-  regular: 'Inter-Regular',
-  bold: 'Inter-Bold',
-  semiBold: 'Inter-SemiBold',
-  medium: 'Inter-Medium',
+  base: INTER_FACES.regular,
+  regular: INTER_FACES.regular,
+  bold: INTER_FACES.bold,
+  semiBold: INTER_FACES.semiBold,
+  medium: INTER_FACES.medium,
 });
 
 export type FontFaces = typeof text;

@@ -5,13 +5,13 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { text } from './text';
+import { INTER_FACES } from './fontFaces';
 
 const faces = {
-  [text.regular]: Inter_400Regular,
-  [text.medium]: Inter_500Medium,
-  [text.semiBold]: Inter_600SemiBold,
-  [text.bold]: Inter_700Bold,
+  [INTER_FACES.regular]: Inter_400Regular,
+  [INTER_FACES.medium]: Inter_500Medium,
+  [INTER_FACES.semiBold]: Inter_600SemiBold,
+  [INTER_FACES.bold]: Inter_700Bold,
 };
 
 let loading: Promise<void> | null = null;
