@@ -150,8 +150,12 @@ export async function openPage(
   baseUrl: string,
   path = '/',
   session?: Session,
+  options: { initScript?: string } = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: baseUrl });
+  // Runs in the page before its own scripts (stand-ins for browser features headless lacks). Given as
+  // text: a function would reach the page with the test runner's compiled helpers missing.
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (session) {
     await context.addInitScript((stored) => {
       // The web build keeps the session in localStorage as JSON texts under the app's keys.

@@ -24,3 +24,25 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
   return { __esModule: true, default: WebView, WebView };
 });
+// Push notifications are native; this stand-in keeps the listeners so tests can deliver to them.
+// Permission is refused unless a test grants it.
+jest.mock('expo-notifications', () => {
+  const listeners = { received: new Set(), response: new Set(), token: new Set() };
+  const subscribe = (set) => (listener) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  return {
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-push-token' })),
+    addPushTokenListener: jest.fn(subscribe(listeners.token)),
+    addNotificationReceivedListener: jest.fn(subscribe(listeners.received)),
+    addNotificationResponseReceivedListener: jest.fn(subscribe(listeners.response)),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    unregisterForNotificationsAsync: jest.fn(async () => undefined),
+    setBadgeCountAsync: jest.fn(async () => true),
+    __listeners: listeners,
+  };
+});

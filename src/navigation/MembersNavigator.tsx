@@ -9,6 +9,7 @@ import {
   DisabledProfileScreen,
   MyGalleryScreen,
 } from '../screens/account';
+import { useNotification, useRefetchUserAfterChangeAppState, type PushTarget } from '../core/push';
 import { ChatScreen } from '../screens/conversations';
 import { UserProfileScreen } from '../screens/discovery';
 import { LoginInformationChanged, ResetPasswordConfirm } from '../screens/onboarding';
@@ -16,6 +17,7 @@ import { HeaderBackButtonArrow } from '../ui/kit';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { headerTitleStyle } from './headerTitleStyle';
 import type { MemberStart } from './memberStart';
+import { navigationRef } from './navigationRef';
 import { ScreenFrame } from './ScreenFrame';
 import type { MembersStackParamList } from './types';
 
@@ -23,7 +25,19 @@ const Stack = createNativeStackNavigator<MembersStackParamList>();
 
 const noHeader = { headerShown: false };
 
+/** Where an opened push leads, on the member side's stack. */
+function openPushTarget(target: PushTarget): void {
+  if (!navigationRef.isReady()) return;
+  if (target.screen === 'Chat') navigationRef.navigate('Chat', { otherUserId: target.otherUserId });
+  else if (target.screen === 'UserProfileScreen')
+    navigationRef.navigate('UserProfileScreen', { duid: target.duid });
+  else navigationRef.navigate('Home', { screen: 'Main' });
+}
+
 export function MembersNavigator({ start }: { start: MemberStart }) {
+  // Started once with the member side, removed with it at logout: one set per login.
+  useNotification(openPushTarget);
+  useRefetchUserAfterChangeAppState();
   return (
     <>
       {/* Drawn over the screen (edge to edge); dark content on the light member screens. */}

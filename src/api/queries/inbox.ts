@@ -3,7 +3,7 @@ import { useInfiniteQuery, useMutation, useQueryClient, type InfiniteData } from
 import { deleteMsgThread, fetchInbox } from '../messages';
 import { msgInboxKey, type InboxPage } from '../model';
 import { nextInboxParam } from '../paging';
-import { refresh } from './refresh';
+import { refresh } from '../../core/queryRefresh';
 
 type InboxData = InfiniteData<InboxPage, number | string | undefined>;
 

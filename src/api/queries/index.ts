@@ -10,6 +10,6 @@ export * from './media';
 export * from './profile';
 export * from './queue';
 export * from './quickSearch';
-export { refresh } from './refresh';
+export { refresh } from '../../core/queryRefresh';
 export * from './thread';
 export * from './votes';

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { changeLocation, fetchCountries } from '../location';
 import { anyQueuePlayKey, anyQuickSearchKey, locationCountriesKey, profileKey, type Duid } from '../model';
-import { refresh } from './refresh';
+import { refresh } from '../../core/queryRefresh';
 
 export function useCountries() {
   return useQuery({ queryKey: locationCountriesKey(), queryFn: fetchCountries });

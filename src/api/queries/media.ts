@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { changeMedia, deleteMedia, fetchMedia } from '../media';
 import { mediaKey, profileKey, type Duid, type MediaItem } from '../model';
-import { refresh } from './refresh';
+import { refresh } from '../../core/queryRefresh';
 
 /** A member's photos; stale at once, so the gallery reads them each time it is shown. */
 export function useMedia(duid: Duid | null | undefined) {

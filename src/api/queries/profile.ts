@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { profileKey, type Duid, type Profile } from '../model';
 import { changeAboutMeText, changeInterests } from '../profile';
-import { refresh } from './refresh';
+import { refresh } from '../../core/queryRefresh';
 
 // The profile query itself belongs to the session, which lays the member's own answer over the
 // stored record; it is offered here beside the changes that touch the same entry.

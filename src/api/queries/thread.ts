@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { fetchMsgThread, markAsRead, msgAcceptAttachType, sendMessage } from '../messages';
 import { msgInboxKey, msgThreadKey, type Duid } from '../model';
-import { refresh } from './refresh';
+import { refresh } from '../../core/queryRefresh';
 
 /** One chat with another member. */
 export function useMsgThread(otherUserId: Duid | null | undefined) {

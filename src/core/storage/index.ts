@@ -49,6 +49,8 @@ export const getFirstLaunch = async () => (await readJson(KEYS.firstLaunch)) ===
 
 export const setFirebaseToken = (token: string) => writeJson(KEYS.pushToken, token);
 export const getFirebaseToken = () => readString(KEYS.pushToken);
+// Dropped at logout, so the next member on this device registers the device again.
+export const removeFirebaseToken = () => removeKey(KEYS.pushToken);
 
 export const setFeedbackModalShown = (shown = true) => writeJson(KEYS.feedbackShown, shown);
 export const getFeedbackModalShown = async (): Promise<boolean | null> => {

@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import type { ReactNode } from 'react';
+
+import { msgInboxKey, msgThreadKey, profileKey, queueMatchesKey } from '../../api/model';
+import { getFirebaseToken } from '../storage';
+import { handlePush, type PushContext, type PushEventKind, type PushTarget } from './handlePush';
+import { onPush } from './hub';
+import { readPush } from './pushPayload';
+import { connectPushRequests } from './pushRequests';
+import { useNotification } from './useNotification';
+import { foregroundRefresher } from './useRefetchUserAfterChangeAppState';
+
+const OWN = 7;
+const notification = (payload?: unknown) => ({
+  title: 't',
+  body: 'b',
+  data: payload === undefined ? {} : { payload },
+});
+const message = (from: string) => notification({ type: 'threads/newMessage', otherUserId: from });
+const match = (from: string) => notification({ type: 'vote/mutualMatch', otherUserId: from });
+
+function setUp() {
+  const client = new QueryClient();
+  for (const key of [profileKey(OWN), msgInboxKey(), msgThreadKey(12), msgThreadKey(69), queueMatchesKey()])
+    client.setQueryData(key, {});
+  const opened: PushTarget[] = [];
+  let counted = 0;
+  let badgeCleared = 0;
+  const context: PushContext = {
+    client,
+    ownDuid: () => OWN,
+    countNewMessage: () => void (counted += 1),
+    open: (target) => void opened.push(target),
+    clearBadge: () => void (badgeCleared += 1),
+  };
+  const stale = () =>
+    (
+      [
+        ['profile', profileKey(OWN)],
+        ['inbox', msgInboxKey()],
+        ['thread 12', msgThreadKey(12)],
+        ['thread 69', msgThreadKey(69)],
+        ['matches', queueMatchesKey()],
+      ] as const
+    )
+      .filter(([, key]) => client.getQueryState(key)?.isInvalidated)
+      .map(([name]) => name);
+  return { context, opened, stale, counted: () => counted, badgeCleared: () => badgeCleared, client };
+}
+
+describe('what a push does', () => {
+  it.each<[PushEventKind, ReturnType<typeof notification>, PushTarget[], string[], number]>([
+    ['foreground', message('12'), [], ['inbox', 'thread 12'], 1],
+    ['foreground', message('69'), [], ['profile', 'inbox', 'thread 69'], 1],
+    ['background', message('12'), [], ['inbox', 'thread 12'], 1],
+    ['foreground', match('12'), [], ['matches'], 0],
+    ['foreground', notification({ type: 'other' }), [], [], 0],
+    ['foreground', notification(), [], [], 0],
+    ['opened', message('12'), [{ screen: 'Chat', otherUserId: '12' }], [], 0],
+    ['opened', message('69'), [{ screen: 'Chat', otherUserId: '69' }], ['profile'], 0],
+    ['opened', match('12'), [{ screen: 'UserProfileScreen', duid: '12' }], [], 0],
+    ['opened', notification({ type: 'other', otherUserId: '12' }), [{ screen: 'Main' }], [], 0],
+    ['opened', notification(), [{ screen: 'Main' }], [], 0],
+    ['initial', message('12'), [{ screen: 'Chat', otherUserId: '12' }], [], 0],
+    ['initial', match('12'), [{ screen: 'UserProfileScreen', duid: '12' }], [], 0],
+    ['initial', notification({ type: 'other' }), [], [], 0],
+  ])('%s %j', async (kind, push, opens, stale, counted) => {
+    const test = setUp();
+    handlePush(kind, push, test.context);
+    await waitFor(() => expect(test.stale()).toEqual(stale));
+    expect(test.opened).toEqual(opens);
+    expect(test.counted()).toBe(counted);
+    expect(test.badgeCleared()).toBe(kind === 'opened' ? 1 : 0);
+  });
+
+  it('counts two new messages as two', () => {
+    const test = setUp();
+    handlePush('foreground', message('12'), test.context);
+    handlePush('background', message('12'), test.context);
+    expect(test.counted()).toBe(2);
+  });
+
+  it('tells the screens that listen, with the type the service gave', () => {
+    const test = setUp();
+    const heard: unknown[] = [];
+    const stop = onPush('received', (payload) => heard.push(payload));
+    handlePush('foreground', message('12'), test.context);
+    stop();
+    expect(heard).toEqual([{ type: 'threads/newMessage', otherUserId: '12' }]);
+  });
+});
+
+describe('reading a payload from outside', () => {
+  it.each([
+    [
+      { type: 'threads/newMessage', otherUserId: '12' },
+      { type: 'newMessage', otherUserId: '12' },
+    ],
+    [
+      { type: 'vote/mutualMatch', otherUserId: 12 },
+      { type: 'mutualMatch', otherUserId: '12' },
+    ],
+    ...['', '0', '-3', '12abc', '../x', '1.5', '012', ' 12', '99999999999999999'].map(
+      (otherUserId): [unknown, unknown] => [{ type: 'threads/newMessage', otherUserId }, { type: 'other' }],
+    ),
+    [{ type: 'threads/newMessage' }, { type: 'other' }],
+    ['not an object', { type: 'other' }],
+    [null, { type: 'other' }],
+  ])('%j reads as %j', (payload, read) => {
+    expect(readPush({ data: { payload } })).toEqual(read);
+  });
+});
+
+describe('the foreground refresh', () => {
+  it.each([
+    [['background', 'active'], true],
+    [['inactive', 'active'], true],
+    [['active', 'active'], false],
+    [['active', 'background'], false],
+    [['active', 'inactive'], false],
+  ] as const)('%j refreshes the profile and the inbox: %s', async (states, refreshed) => {
+    const client = new QueryClient();
+    client.setQueryData(msgInboxKey(), {});
+    const change = foregroundRefresher(client, 'active');
+    states.forEach(change);
+    await new Promise((settled) => setTimeout(settled, 20));
+    expect(client.getQueryState(msgInboxKey())?.isInvalidated === true).toBe(refreshed);
+  });
+});
+
+describe('useNotification', () => {
+  const notifications = jest.mocked(Notifications);
+  const listeners = (jest.requireMock('expo-notifications') as { __listeners: Record<string, Set<unknown>> })
+    .__listeners;
+  const sent: { token: string; deviceid: string }[] = [];
+  let refuse = false;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    sent.length = 0;
+    refuse = false;
+    connectPushRequests({
+      addFirebaseToken: async (body) => {
+        sent.push(body);
+        if (refuse) throw new Error('refused');
+      },
+    });
+    notifications.getPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  });
+  afterEach(() => notifications.getPermissionsAsync.mockResolvedValue({ granted: false } as never));
+
+  const client = new QueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const mount = () => renderHook(() => useNotification(() => undefined), { wrapper });
+
+  it('registers at every start, keeps the token only once the service took it, and one set of listeners', async () => {
+    refuse = true;
+    const first = mount();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(listeners.received.size).toBe(1));
+    expect(await getFirebaseToken()).toBeNull();
+    first.unmount();
+    expect([listeners.received.size, listeners.response.size, listeners.token.size]).toEqual([0, 0, 0]);
+
+    // The next login: sent again, and now kept.
+    refuse = false;
+    const second = mount();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(listeners.received.size).toBe(1));
+    expect(await getFirebaseToken()).toBe('device-push-token');
+    expect([listeners.response.size, listeners.token.size]).toEqual([1, 1]);
+    await act(async () => second.unmount());
+  });
+
+  it('sends nothing when pushes are refused, and still listens', async () => {
+    notifications.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+    const view = mount();
+    await waitFor(() => expect(listeners.received.size).toBe(1));
+    expect(sent).toEqual([]);
+    view.unmount();
+  });
+});
