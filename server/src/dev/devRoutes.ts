@@ -5,6 +5,7 @@ import { checkOrList } from '../http/validate';
 import { loadMember } from '../members/records';
 import { type Rating, recordVote } from '../members/votes';
 import { listOutbox } from '../outbox/outbox';
+import { devMessageRoutes } from './devMessages';
 import { faultRoutes } from './faults';
 
 const memberRule = (label: string) => ({ type: 'int', label, required: true, min: 1 }) as const;
@@ -32,5 +33,6 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     return { mutual_match: mutual };
   });
 
+  devMessageRoutes(app, ctx);
   faultRoutes(app, ctx.now);
 }
