@@ -1,4 +1,4 @@
 export { ChatScreen } from './chat/ChatScreen';
-export { MatchesScreen } from './MatchesScreen';
+export { MatchesScreen } from './matches/MatchesScreen';
 export { MessagesScreen } from './MessagesScreen';
 export { MessagesTabBarIcon } from './MessagesTabBarIcon';
