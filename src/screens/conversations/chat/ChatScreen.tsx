@@ -91,7 +91,8 @@ function Conversation({ otherUserId }: { otherUserId: string }) {
 
   let body;
   if (thread.isPending) body = <PlaceholderLarge />;
-  else if (thread.isError)
+  // a failed re-read keeps what was shown; only a first load that failed says so
+  else if (thread.isError && !data)
     body = (
       <EmptyContentPopup
         title="This conversation is not available"
@@ -123,7 +124,7 @@ function Conversation({ otherUserId }: { otherUserId: string }) {
         <View style={styles.fill} testID="Chat">
           {body}
         </View>
-        {thread.isSuccess && !readOnly ? (
+        {data !== undefined && !readOnly ? (
           <ChatSendInput
             text={chat.text}
             onChangeText={chat.setText}
