@@ -1,28 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '../src/api';
 import { UserContext } from '../src/core/session';
 import type { MembersStackParamList } from '../src/navigation/forScreens';
 import { NotifierHost } from '../src/ui/notifier';
+import { Landing, metrics } from './renderPublic';
 
 type Name = keyof MembersStackParamList;
 
-/** Stands for a screen the one under test leads to: shows its name and parameters. */
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const Stack = createNativeStackNavigator<MembersStackParamList>();
 const landings: Name[] = ['Home', 'Chat', 'UserProfileScreen'];
 
