@@ -14,12 +14,12 @@ import type { PublicStackParamList } from '../src/navigation/forScreens';
 type Name = keyof PublicStackParamList;
 
 /** Stands for a screen the one under test leads to: shows its name and parameters. */
-function Landing() {
+export function Landing() {
   const route = useRoute();
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const metrics = {
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };

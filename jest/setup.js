@@ -46,3 +46,31 @@ jest.mock('expo-notifications', () => {
     __listeners: listeners,
   };
 });
+// The video player is a native view; the stand-in records whether a player is playing.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const players = [];
+  return {
+    __players: players,
+    useVideoPlayer: (source, setup) => {
+      const { useState } = require('react');
+      const [player] = useState(() => {
+        const made = {
+          source,
+          playing: false,
+          play() {
+            made.playing = true;
+          },
+          pause() {
+            made.playing = false;
+          },
+        };
+        players.push(made);
+        setup?.(made);
+        return made;
+      });
+      return player;
+    },
+    VideoView: (props) => require('react').createElement(View, { testID: props.testID }),
+  };
+});

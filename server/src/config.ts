@@ -17,7 +17,7 @@ export interface ServerOptions {
   seedMessages?: number;
   votingLimit?: number;
   /**
-   * The development surface (/dev/outbox, /dev/faults, /dev/vote): it shows reset links and SMS
+   * The development surface (/dev/outbox, /dev/faults, /dev/vote, /dev/message…): it shows reset links and SMS
    * codes, so by default it is on only while the service listens on loopback.
    */
   devSurface?: boolean;

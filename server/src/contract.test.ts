@@ -37,6 +37,7 @@ import { refusal, startTestService, type TestService } from '../test/testServer'
 let service: TestService;
 let me: number;
 const women: number[] = [];
+/** Members I liked, newest like first. */
 const likers: number[] = [];
 const partners: number[] = [];
 let blocked: number[] = [];
@@ -66,7 +67,7 @@ beforeAll(async () => {
   addMember(db, { gender: 'MAN', age: 30 });
   addMember(db, { gender: 'WOMAN', seeking: 'WOMAN,COUPLE', age: 30 });
   addMember(db, { gender: 'WOMAN', age: 40, status: 'USER_DISABLED' });
-  // 12 members liked me; 2 of those likes were returned, which makes them matches
+  // I liked 12 members, newest first; 2 of them liked me back, which makes them matches
   for (let i = 0; i < 12; i += 1) {
     const liker = addMember(db, {
       gender: 'COUPLE',
@@ -75,11 +76,14 @@ beforeAll(async () => {
       countryCode: 'FR',
       stateCode: '',
     });
-    addVote(db, liker, me, 'cute', Date.now() - i * 1000);
+    addVote(db, me, liker, 'cute', Date.now() - i * 1000);
     likers.push(liker);
   }
-  addVote(db, me, likers[0], 'cute');
-  addVote(db, me, likers[1], 'cute');
+  addVote(db, likers[0], me, 'cute');
+  addVote(db, likers[1], me, 'cute');
+  // a member who likes me without my like is not in my likes, nor one I passed
+  addVote(db, addMember(db, { gender: 'COUPLE', age: 45 }), me, 'cute');
+  addVote(db, me, addMember(db, { gender: 'COUPLE', age: 45 }), 'not');
   for (const duid of likers.slice(0, 2)) {
     db.prepare('INSERT INTO matches (duid, other_duid, created_at) VALUES (?, ?, ?), (?, ?, ?)').run(
       me,
@@ -251,7 +255,7 @@ describe('discovery', () => {
 });
 
 describe('lists paged as the client pages them', () => {
-  it('walks the likes as 0, 2, 3… without a skip or a repeat, leaving out matches', async () => {
+  it('walks my own likes newest first as 0, 2, 3… without a skip or a repeat, leaving out matches', async () => {
     const seen: number[] = [];
     const pages: unknown[] = [];
     let page: number | undefined = 0;

@@ -207,7 +207,8 @@ describe('voting', () => {
     addVote(service.db, fan, me, 'cute');
     await service.loginAs('leo@example.com');
 
-    expect(duidsOf((await fetchQueueLikes({ page: 0 })).likes)).toEqual([fan]);
+    // the likes are the member's own: a like received is not among them
+    expect(duidsOf((await fetchQueueLikes({ page: 0 })).likes)).toEqual([]);
     const { users = [], voting_limit } = await fetchQueuePlay({ seeking: 'TS', randomize: 0 });
     expect(voting_limit).toBe(6);
     const outcomes: boolean[] = [];
@@ -217,7 +218,9 @@ describe('voting', () => {
     }
     expect(outcomes.filter(Boolean)).toHaveLength(1);
     expect(duidsOf(await fetchQueueMatches())).toEqual([fan]);
-    expect(duidsOf((await fetchQueueLikes({ page: 0 })).likes)).toEqual([]);
+    // the likes not returned stay in the likes, the newest first; the match has left them
+    const unreturned = duidsOf(users.slice(0, 6)).filter((duid) => duid !== fan);
+    expect(duidsOf((await fetchQueueLikes({ page: 0 })).likes)).toEqual(unreturned.reverse());
 
     const limited = await refusal(
       voteQueue({ duid: users[6].duid ?? 0, picNum: users[6].picNum, rating: 'not' }),
@@ -343,6 +346,8 @@ describe('blocking', () => {
     const me = addMember(service.db, { username: 'cara', gender: 'WOMAN', seeking: 'COUPLE', age: 40 });
     const pair = addMember(service.db, { gender: 'COUPLE', seeking: 'WOMAN', age: 41 });
     addVote(service.db, pair, me, 'cute');
+    const liked = addMember(service.db, { gender: 'COUPLE', seeking: 'WOMAN', age: 43 });
+    addVote(service.db, me, liked, 'cute');
     const matched = addMember(service.db, { gender: 'COUPLE', seeking: 'WOMAN,MAN', age: 42 });
     addVote(service.db, me, matched, 'cute');
     addVote(service.db, matched, me, 'cute');
@@ -359,16 +364,18 @@ describe('blocking', () => {
       matches: duidsOf(await fetchQueueMatches()),
       inbox: ((await fetchInbox()).threads ?? []).map((thread) => parseDuid(thread.other_duid)),
     });
-    expect(await everywhere()).toEqual({
+    const before = await everywhere();
+    expect({ ...before, search: before.search.sort() }).toEqual({
       queue: [pair],
-      search: [pair, matched],
-      likes: [pair],
+      search: [pair, matched, liked].sort(),
+      likes: [liked],
       matches: [matched],
       inbox: [matched, pair],
     });
 
     await addBlock({ blockDuid: pair });
     await addBlock({ blockDuid: matched });
+    await addBlock({ blockDuid: liked });
     expect(await everywhere()).toEqual({ queue: [], search: [], likes: [], matches: [], inbox: [] });
     expect((await refusal(fetchProfile(pair))).status).toBe(404);
 
@@ -380,7 +387,8 @@ describe('blocking', () => {
 
     service.session.current = mine.sid;
     await removeBlock({ blockDuid: pair });
-    expect((await everywhere()).likes).toEqual([pair]);
+    await removeBlock({ blockDuid: liked });
+    expect((await everywhere()).likes).toEqual([liked]);
     service.session.current = theirs.sid;
     await sendMessage({ otherUserId: me, message: 'are you there?' });
   });

@@ -133,16 +133,20 @@ describe('the development routes', () => {
     try {
       const from = addMember(service.db, { username: 'from' });
       const to = addMember(service.db, { username: 'to' });
+      const post = (path: string, body: object) =>
+        service.request(path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
       const statuses = await Promise.all([
         service.request('/dev/outbox?to=someone@example.com'),
         service.request('/dev/faults', { method: 'DELETE' }),
-        service.request('/dev/vote', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ from, to, rating: 'cute' }),
-        }),
+        post('/dev/vote', { from, to, rating: 'cute' }),
+        post('/dev/message', { from, to, text: 'hi' }),
+        post('/dev/attachment', { from, to, kind: 'image' }),
       ]);
-      expect(statuses.map((answer) => answer.status)).toEqual([expected, expected, expected]);
+      expect(statuses.map((answer) => answer.status)).toEqual(Array(5).fill(expected));
     } finally {
       await service.close();
     }

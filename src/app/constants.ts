@@ -44,3 +44,4 @@ export const AUTOSLIDER_TIMER_AVAILABLE = false;
 export const ERROR_LIMIT_REACHED = 'limit_reached';
 export const DEFAULT_LIKE_LIMIT = 40;
 export const DEFAULT_NOTIFICATION_DURATION = 3000;
+export const MESSAGE_MAX_LENGTH = 1000;

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 export type PublicStackParamList = {
   WelcomeScreen: undefined;
@@ -66,3 +67,6 @@ declare global {
 
 /** The public screens the welcome screen leads to (its ways in). */
 export type WayIn = 'LoginScreen' | 'SignupScreen';
+
+/** What member screens navigate with: any member screen or tab, by its registry name. */
+export type MemberNavigation = NativeStackNavigationProp<MembersStackParamList>;

@@ -143,8 +143,9 @@ CREATE TABLE IF NOT EXISTS votes (
   voted_at INTEGER NOT NULL,
   PRIMARY KEY (voter, target)
 ) WITHOUT ROWID;
--- the likes list: who rated me "cute", newest first
 CREATE INDEX IF NOT EXISTS votes_target ON votes (target, rating, voted_at, voter);
+-- the likes list: whom I rated "cute", newest first
+CREATE INDEX IF NOT EXISTS votes_given ON votes (voter, rating, voted_at, target);
 
 -- both directions are stored, so each member's list is one index range
 CREATE TABLE IF NOT EXISTS matches (

@@ -5,6 +5,7 @@ import { checkOrList } from '../http/validate';
 import { loadMember } from '../members/records';
 import { type Rating, recordVote } from '../members/votes';
 import { listOutbox } from '../outbox/outbox';
+import { devMessageRoutes } from './devMessages';
 import { faultRoutes } from './faults';
 import { pushDevRoutes } from './pushDevRoutes';
 
@@ -34,5 +35,6 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   pushDevRoutes(app, ctx);
+  devMessageRoutes(app, ctx);
   faultRoutes(app, ctx.now);
 }

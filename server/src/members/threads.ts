@@ -43,7 +43,7 @@ export function storeMessage(ctx: Context, message: NewMessage): { msgId: number
         message.body,
         message.clientMsgId ?? null,
         message.attachment?.kind ?? null,
-        message.attachment?.url ?? null,
+        message.attachment?.url || null,
         message.attachment?.videoUrl ?? null,
         message.attachment?.thumbUrl ?? null,
         message.sentAt ?? ctx.now(),

@@ -60,10 +60,11 @@ export function planDemoSocial(rng: Faker, plan: SocialPlan, input: DemoSocialIn
   // (a seed without ordinary members has no matches)
   if (matches[0]) plan.approvals.push({ receiver: demo.duid, sender: matches[0].duid, ago: 2 * DAY });
 
-  for (const m of take(COUNTS.likesIn))
-    addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
+  // the demo's own likes come first: they fill its "Liked" list even in a small seed
   for (const m of take(COUNTS.likesOut))
     addVote(plan, demo.duid, m.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
+  for (const m of take(COUNTS.likesIn))
+    addVote(plan, m.duid, demo.duid, 'cute', rng.number.int({ min: MINUTE, max: 10 * DAY }));
   for (const m of take(COUNTS.passes))
     addVote(plan, demo.duid, m.duid, 'not', rng.number.int({ min: MINUTE, max: 10 * DAY }));
   for (const m of take(input.blocks)) plan.blocks.push({ duid: demo.duid, blocked: m.duid, ago: 3 * DAY });

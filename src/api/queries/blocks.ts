@@ -1,7 +1,23 @@
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { addBlock, fetchBlock, removeBlock } from '../blocks';
-import { blockKey, msgInboxKey, type Duid } from '../model';
+import {
+  anyQuickSearchKey,
+  blockKey,
+  msgInboxKey,
+  queueLikesKey,
+  queueMatchesKey,
+  type Duid,
+  type LikesPage,
+  type MemberTile,
+  type QuickSearchPage,
+} from '../model';
 import { nextBlockPage } from '../paging';
 import { report, type ReportRequest } from '../reports';
 
@@ -24,11 +40,45 @@ function useInvalidateBlocked() {
     ]);
 }
 
-/** Blocks a member; the blocked list and the inbox are read anew whether or not it worked. */
+const others = (tiles: MemberTile[] | undefined, blockDuid: Duid) =>
+  Array.isArray(tiles) ? tiles.filter((tile) => String(tile?.duid) !== String(blockDuid)) : tiles;
+
+/** Takes a blocked member out of the search pages, the matches and the likes held in the cache. */
+async function dropFromLists(client: QueryClient, blockDuid: Duid) {
+  await Promise.all(
+    [anyQuickSearchKey(), queueMatchesKey(), queueLikesKey()].map((queryKey) =>
+      client.cancelQueries({ queryKey }),
+    ),
+  );
+  client.setQueriesData<InfiniteData<QuickSearchPage>>({ queryKey: anyQuickSearchKey() }, (data) =>
+    data?.pages
+      ? {
+          ...data,
+          pages: data.pages.map((page) => ({
+            ...page,
+            searchResults: others(page?.searchResults, blockDuid),
+          })),
+        }
+      : data,
+  );
+  client.setQueryData<MemberTile[]>(queueMatchesKey(), (data) => others(data, blockDuid));
+  client.setQueryData<InfiniteData<LikesPage>>(queueLikesKey(), (data) =>
+    data?.pages
+      ? { ...data, pages: data.pages.map((page) => ({ ...page, likes: others(page?.likes, blockDuid) })) }
+      : data,
+  );
+}
+
+/**
+ * Blocks a member: they leave the cached lists before the call, and the blocked list and the
+ * inbox are read anew whether or not it worked.
+ */
 export function useAddBlock() {
+  const client = useQueryClient();
   const invalidate = useInvalidateBlocked();
   return useMutation({
     mutationFn: (blockDuid: Duid) => addBlock({ blockDuid }),
+    onMutate: (blockDuid) => dropFromLists(client, blockDuid),
     onSettled: invalidate,
   });
 }

@@ -19,11 +19,12 @@ export function useInbox() {
 
 export const refreshInbox = (client: ReturnType<typeof useQueryClient>) => refresh(client, msgInboxKey());
 
+// The chat sends its thread id as text, the inbox as a number: compared as text, as duids are.
 const withoutThread = (data: InboxData, threadId: number | string): InboxData => ({
   ...data,
   pages: data.pages.map((page) =>
     Array.isArray(page?.threads)
-      ? { ...page, threads: page.threads.filter((thread) => thread?.thread_id !== threadId) }
+      ? { ...page, threads: page.threads.filter((thread) => String(thread?.thread_id) !== String(threadId)) }
       : page,
   ),
 });

@@ -152,7 +152,8 @@ describe('optimistic changes', () => {
   });
 
   it('a deleted chat leaves the inbox at once and comes back when the service refuses', async () => {
-    const page: InboxPage = { threads: [{ thread_id: 3 }, { thread_id: '3' }, { thread_id: 4 }] };
+    // the inbox sends the id as a number, the chat that deletes it as text
+    const page: InboxPage = { threads: [{ thread_id: 3 }, { thread_id: 4 }] };
     client.setQueryData(msgInboxKey(), { pages: [page], pageParams: [undefined] });
     const threads = () =>
       client.getQueryData<{ pages: InboxPage[] }>(msgInboxKey())?.pages[0].threads?.map((t) => t.thread_id);
@@ -160,10 +161,9 @@ describe('optimistic changes', () => {
     const unsubscribe = client.getQueryCache().subscribe(() => seen.push(threads()));
     recording().reply(json({ errors: ['Not yours'] }, 403));
     const { result } = renderHook(() => useDeleteThread(), { wrapper });
-    await act(() => result.current.mutateAsync(3).catch(() => undefined));
+    await act(() => result.current.mutateAsync('3').catch(() => undefined));
     unsubscribe();
-    // Compared as they are: the text "3" is another thread than the number 3.
-    expect(seen).toContainEqual(['3', 4]);
-    expect(threads()).toEqual([3, '3', 4]);
+    expect(seen).toContainEqual([4]);
+    expect(threads()).toEqual([3, 4]);
   });
 });

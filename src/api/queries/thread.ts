@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { fetchMsgThread, markAsRead, msgAcceptAttachType, sendMessage } from '../messages';
 import { msgInboxKey, msgThreadKey, type Duid } from '../model';
@@ -10,6 +11,15 @@ export function useMsgThread(otherUserId: Duid | null | undefined) {
     queryKey: msgThreadKey(otherUserId),
     queryFn: () => fetchMsgThread(otherUserId),
   });
+}
+
+/** Drops a read of the chat still running once its screen closes or names another member. */
+export function useCancelThreadOnLeave(otherUserId: Duid | null | undefined) {
+  const client = useQueryClient();
+  useEffect(
+    () => () => void client.cancelQueries({ queryKey: msgThreadKey(otherUserId) }),
+    [client, otherUserId],
+  );
 }
 
 /** Re-reads the inbox and, when a member is named, that member's chat. */

@@ -1,3 +1,26 @@
-import { placeholderScreen } from '../../navigation/forScreens';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const MessagesScreen = placeholderScreen('Messages', 'Messages');
+import type { MemberNavigation } from '../../navigation/forScreens';
+import { colors } from '../../ui/theme';
+import { Messages } from './inbox/Messages';
+
+/** The Messages tab: the inbox on the milky background. */
+export function MessagesScreen() {
+  const navigation = useNavigation<MemberNavigation>();
+  const openChat = useCallback(
+    (otherUserId: string) => navigation.navigate('Chat', { otherUserId }),
+    [navigation],
+  );
+  const findMatch = useCallback(() => navigation.navigate('Home', { screen: 'Main' }), [navigation]);
+  return (
+    <View testID="Messages" style={styles.screen}>
+      <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.milky, paddingHorizontal: 20 },
+});

@@ -1,4 +1,4 @@
-export { ChatScreen } from './ChatScreen';
-export { MatchesScreen } from './MatchesScreen';
+export { ChatScreen } from './chat/ChatScreen';
+export { MatchesScreen } from './matches/MatchesScreen';
 export { MessagesScreen } from './MessagesScreen';
 export { MessagesTabBarIcon } from './MessagesTabBarIcon';

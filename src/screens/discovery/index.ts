@@ -13,3 +13,4 @@ export {
 } from './searchParams/SearchParamsProvider';
 export { useSearchParams } from './searchParams/useSearchParams';
 export { UserProfileScreen } from './UserProfileScreen';
+export * from './blockReport';

@@ -1,1 +1,2 @@
 export { SearchScreen } from './SearchScreen';
+export { ProfileAvatarItem, ProfileAvatarLocation, type ProfileAvatarItemProps } from './ProfileAvatarItem';

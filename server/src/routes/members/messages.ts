@@ -12,11 +12,8 @@ import {
   MAIN_KEY_COLUMN,
   NOT_BLOCKED,
 } from '../../members/records';
-import { storeMessage } from '../../members/threads';
-import { SITEMASTER_DUID } from '../../members/values';
-import { toEntities } from '../../text/entities';
+import { MESSAGE_MAX_LENGTH, sendText } from '../../members/sendText';
 
-const MESSAGE_MAX_LENGTH = 1000;
 const INBOX_PAGE = 20;
 const THREAD_LIMIT = 100;
 
@@ -181,27 +178,13 @@ export function messageRoutes(app: FastifyInstance, ctx: Context): void {
       otherUserId: otherUserRule,
       message: { type: 'text', label: 'Message', required: true, trim: true, max: MESSAGE_MAX_LENGTH },
     });
-    const me = request.member.duid;
-    const other = values.otherUserId ?? 0;
-    if (other === me) throw badRequest(['You cannot write to yourself']);
-    // the service's own account writes to members; its conversations are read-only
-    if (other === SITEMASTER_DUID) throw forbidden('This conversation is read-only');
-    const partner = loadMember(ctx, other);
-    if (!partner || partner.account_status !== 'ACTIVE') throw notFound('This member is not available');
-    const blocked = ctx.db.prepare('SELECT 1 FROM blocks WHERE duid = ? AND blocked_duid = ?');
-    if (blocked.get(other, me)) throw forbidden('This member does not accept your messages');
-    if (blocked.get(me, other)) throw forbidden('You blocked this member: unblock them to write again');
-    const repeated = ctx.db
-      .prepare('SELECT msg_id, thread_id FROM messages WHERE sender = ? AND client_msg_id = ?')
-      .get(me, values.msgId) as { msg_id: number; thread_id: number } | undefined;
-    if (repeated) return { success: true, msg_id: repeated.msg_id, thread_id: repeated.thread_id };
-    const stored = storeMessage(ctx, {
-      sender: me,
-      recipient: other,
-      body: toEntities(values.message ?? ''),
+    const sent = sendText(ctx, {
+      from: request.member.duid,
+      to: values.otherUserId ?? 0,
+      text: values.message ?? '',
       clientMsgId: values.msgId,
     });
-    return { success: true, msg_id: stored.msgId, thread_id: stored.threadId };
+    return { success: true, ...sent };
   });
 
   app.post('/msg/read', async (request) => {

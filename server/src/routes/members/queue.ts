@@ -162,6 +162,7 @@ export function queueRoutes(app: FastifyInstance, ctx: Context): void {
     return result;
   });
 
+  // the members this member liked who have not liked them back (yet), newest like first
   app.get('/queue/likes', async (request) => {
     const { page, limit } = checkOrList(request.query, {
       page: pageRule,
@@ -174,10 +175,10 @@ export function queueRoutes(app: FastifyInstance, ctx: Context): void {
     const rows = ctx.db
       .prepare(
         `SELECT ${MEMBER_COLUMNS}, ${MAIN_KEY_COLUMN}
-         FROM votes v JOIN members m ON m.duid = v.voter JOIN profiles p ON p.duid = m.duid
-         WHERE v.target = @me AND v.rating = 'cute' AND ${VISIBLE_TO_ME}
+         FROM votes v JOIN members m ON m.duid = v.target JOIN profiles p ON p.duid = m.duid
+         WHERE v.voter = @me AND v.rating = 'cute' AND ${VISIBLE_TO_ME}
            AND NOT EXISTS (SELECT 1 FROM matches x WHERE x.duid = @me AND x.other_duid = m.duid)
-         ORDER BY v.voted_at DESC, v.voter DESC LIMIT @size OFFSET @offset`,
+         ORDER BY v.voted_at DESC, v.target DESC LIMIT @size OFFSET @offset`,
       )
       .all({ me, size, offset: index * size }) as MemberPhotoRow[];
     return { likes: rows.map((row) => memberTile(ctx, row)), page: index + 1 };

@@ -12,6 +12,14 @@ export {
   ImageOffIcon,
   InboxIcon,
   UsersIcon,
+  DoubleCheckIcon,
+  MapPinIcon,
+  MoreVerticalIcon,
+  PlayIcon,
+  ReportIcon,
+  RetryIcon,
+  SendIcon,
+  ShieldXIcon,
 } from './lineIcons';
 export {
   HeartIcon,

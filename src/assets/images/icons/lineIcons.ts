@@ -11,6 +11,15 @@ import EyeOff from 'lucide-react-native/icons/eye-off';
 import ImageOff from 'lucide-react-native/icons/image-off';
 import Inbox from 'lucide-react-native/icons/inbox';
 import Users from 'lucide-react-native/icons/users';
+// chat and its options
+import CheckCheck from 'lucide-react-native/icons/check-check';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Flag from 'lucide-react-native/icons/flag';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Play from 'lucide-react-native/icons/play';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import Send from 'lucide-react-native/icons/send';
+import ShieldX from 'lucide-react-native/icons/shield-x';
 
 import type { IconComponent } from './types';
 
@@ -29,3 +38,11 @@ export const EyeOffIcon = asIcon(EyeOff);
 export const ImageOffIcon = asIcon(ImageOff);
 export const InboxIcon = asIcon(Inbox);
 export const UsersIcon = asIcon(Users);
+export const DoubleCheckIcon = asIcon(CheckCheck);
+export const MoreVerticalIcon = asIcon(EllipsisVertical);
+export const ReportIcon = asIcon(Flag);
+export const MapPinIcon = asIcon(MapPin);
+export const PlayIcon = asIcon(Play);
+export const RetryIcon = asIcon(RotateCcw);
+export const SendIcon = asIcon(Send);
+export const ShieldXIcon = asIcon(ShieldX);

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { loginThroughApi, openPage, screenshot, setUpHarness, type Session } from './harness';
+
+const harness = setUpHarness();
+
+async function dev(path: string, body: object): Promise<void> {
+  const answer = await fetch(`${harness.service.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${path} answered ${answer.status}: ${await answer.text()}`);
+}
+
+async function asMember(session: Session, method: string, path: string, body?: object) {
+  const answer = await fetch(`${harness.service.url}/app/members${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.sid}` },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: answer.status, body: (await answer.json().catch(() => ({}))) as Record<string, unknown> };
+}
+
+const login = (email: string) => loginThroughApi(harness.service.url, harness.browser, email, 'tandro-demo');
+
+describe('conversations in the browser', () => {
+  it('shows an unread chat in the inbox, reads it, sends a trimmed text and keeps a refused one', async () => {
+    const sam = await login('sam@example.com');
+    const maya = await login('maya@example.com');
+    const samId = Number(sam.user.duid);
+    const mayaId = Number(maya.user.duid);
+    await dev('/dev/message', { from: mayaId, to: samId, text: 'Tacos & climbing tonight?' });
+
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/messages', sam);
+    try {
+      const row = page
+        .getByRole('button', { name: /unread/ })
+        .filter({ hasText: 'Tacos & climbing tonight?' });
+      await row.waitFor({ state: 'visible' });
+      await page.getByTestId('unread-dot').first().waitFor({ state: 'visible' });
+      await screenshot(page, 'inbox');
+
+      await row.click();
+      await page.getByText('Tacos & climbing tonight?').last().waitFor({ state: 'visible' });
+      await page.getByTestId('chat-date').first().waitFor({ state: 'visible' });
+      await screenshot(page, 'chat-opened');
+      const input = page.getByTestId('chat-input');
+      await input.fill('   see you at eight   ');
+      await input.press('Enter');
+      await page.getByText('see you at eight', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await input.inputValue(), '');
+      const thread = await asMember(sam, 'GET', `/msg/thread/${mayaId}`);
+      const texts = (thread.body.thread as { message: string }[]).map((m) => m.message);
+      assert.equal(texts[texts.length - 1], 'see you at eight');
+      // read on the service: nothing unread is left for this chat
+      const inbox = await asMember(sam, 'GET', '/msg/inbox');
+      const mayaRow = (inbox.body.threads as { other_duid: string; unread_total: string }[]).find(
+        (t) => Number(t.other_duid) === mayaId,
+      );
+      assert.equal(mayaRow?.unread_total, '0');
+
+      // Maya blocks Sam: his next message is refused, the service says why, and his text stays
+      assert.equal((await asMember(maya, 'POST', '/block/add', { blockDuid: samId })).status, 200);
+      await input.fill('are you there?');
+      await input.press('Shift+Enter');
+      await input.type('still?');
+      await input.press('Enter');
+      await page.getByText('This member does not accept your messages').waitFor({ state: 'visible' });
+      assert.equal(await input.inputValue(), 'are you there?\nstill?');
+      await page.getByTestId('chat-retry').waitFor({ state: 'visible' });
+      await screenshot(page, 'chat-refused');
+      assert.deepEqual(errors, []);
+    } finally {
+      await asMember(maya, 'POST', '/block/remove', { blockDuid: samId });
+      await context.close();
+    }
+  });
+
+  it('accepts an attachment request, opens the picture and the video, and the video stops on close', async () => {
+    const sam = await login('sam@example.com');
+    const maya = await login('maya@example.com');
+    const samId = Number(sam.user.duid);
+    const mayaId = Number(maya.user.duid);
+    await dev('/dev/attachment', { from: samId, to: mayaId, kind: 'image' });
+    await dev('/dev/attachment', { from: samId, to: mayaId, kind: 'video' });
+
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      `/chat/${samId}`,
+      maya,
+    );
+    try {
+      await page.getByText('View pictures from this user?').first().waitFor({ state: 'visible' });
+      await page.getByTestId('accept-attachment').first().click();
+      await page.getByTestId('chat-image').last().waitFor({ state: 'visible' });
+
+      await page.getByTestId('chat-image').last().click();
+      await page.getByTestId('attachment-picture').waitFor({ state: 'visible' });
+      await page.getByTestId('attachment-overlay-close').click();
+      await page.getByTestId('attachment-overlay').waitFor({ state: 'detached' });
+
+      await page.getByTestId('chat-video').last().click();
+      const video = page.locator('video');
+      await video.waitFor({ state: 'attached' });
+      await page.waitForFunction(() => {
+        const element = document.querySelector('video');
+        return element !== null && !element.paused && element.currentTime > 0;
+      });
+      await screenshot(page, 'chat-video');
+      await page.getByTestId('attachment-overlay-close').click();
+      await video.waitFor({ state: 'detached' });
+      assert.equal(await page.locator('video').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('deletes a chat at once, and brings the row back with a banner when the service refuses', async () => {
+    const sam = await login('sam@example.com');
+    const maya = await login('maya@example.com');
+    const samId = Number(sam.user.duid);
+    const mayaId = Number(maya.user.duid);
+    await dev('/dev/message', { from: samId, to: mayaId, text: 'Delete me maybe' });
+
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/messages', maya);
+    try {
+      const row = page.getByTestId('inbox-row').filter({ hasText: 'Delete me maybe' });
+      await row.waitFor({ state: 'visible' });
+      await row.click();
+      await page.getByText('Delete me maybe').last().waitFor({ state: 'visible' });
+
+      const { thread_id: threadId } = (await asMember(maya, 'GET', `/msg/thread/${samId}`)).body;
+      await dev('/dev/faults', { status: 500, count: 1, path: `/app/members/msg/${threadId}` });
+      await page.getByTestId('chat-options-button').click();
+      await page.getByText('Delete Chat').click();
+      await page.getByText('Delete it!').click();
+      await page.getByText('The chat could not be deleted').waitFor({ state: 'visible' });
+      await row.waitFor({ state: 'visible' });
+
+      await row.click();
+      await page.getByText('Delete me maybe').last().waitFor({ state: 'visible' });
+      await page.getByTestId('chat-options-button').click();
+      await page.getByText('Delete Chat').click();
+      await page.getByText('Delete it!').click();
+      await page.getByTestId('Messages').waitFor({ state: 'visible' });
+      await row.waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,72 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { UserRecord } from '../src/api';
+import { UserContext } from '../src/core/session';
+import type { MembersStackParamList } from '../src/navigation/forScreens';
+import { NotifierHost } from '../src/ui/notifier';
+import { Landing, metrics } from './renderPublic';
+
+type Name = keyof MembersStackParamList;
+
+const Stack = createNativeStackNavigator<MembersStackParamList>();
+const landings: Name[] = ['Home', 'Chat', 'UserProfileScreen'];
+
+/**
+ * Renders a member screen (as `name`, with `params`) over a landing "Home", in a session whose
+ * user record changes as the app's does; `user()` reads it.
+ */
+export function renderMember<N extends Name>(
+  name: N,
+  component: ComponentType<any>,
+  params?: MembersStackParamList[N],
+  initialUser: UserRecord = { duid: 7, unreadTotal: 0 },
+) {
+  let current = initialUser;
+  function Session({ children }: { children: React.ReactNode }) {
+    const [user, setUserState] = useState<UserRecord>(initialUser);
+    const setUser = (record?: UserRecord | null) => {
+      current = record ?? {};
+      setUserState(current);
+    };
+    return (
+      <UserContext.Provider value={{ auth: 'token', user, setUser, setAuth: () => undefined }}>
+        {children}
+      </UserContext.Provider>
+    );
+  }
+  const navigation = createNavigationContainerRef<MembersStackParamList>();
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  const screens = [...new Set<Name>(['Home', name, ...landings])];
+  // the screen under test stands over "Home", so that leaving it lands somewhere
+  const routes = name === 'Home' ? [{ name, params }] : [{ name: 'Home' }, { name, params }];
+  const initialState = { index: routes.length - 1, routes } as never;
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <NotifierHost>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Session>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                {screens.map((screen) => (
+                  <Stack.Screen
+                    key={screen}
+                    name={screen}
+                    component={screen === name ? component : Landing}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Session>
+        </SafeAreaProvider>
+      </NotifierHost>
+    </QueryClientProvider>,
+  );
+  return { ...view, navigation, queryClient, user: () => current };
+}

@@ -1,0 +1,106 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { ChatMessage } from '../../../api';
+import { RetryIcon } from '../../../assets/images';
+import { colors, typography } from '../../../ui/theme';
+import type { Outgoing } from '../input/useChatSend';
+import { Chat } from './ChatBubble';
+import { dateLabels } from './chatRows';
+import { SeparatorChat } from './SeparatorChat';
+
+type Row = { key: string; message: ChatMessage; date: string; outgoing?: Outgoing };
+
+export type ChatsHandle = { scrollToEnd: () => void };
+
+export type ChatsProps = {
+  messages: ChatMessage[];
+  outgoing: Outgoing[];
+  otherUserId: string;
+  onRetry: (item: Outgoing) => void;
+};
+
+function OutgoingMark({ item, onRetry }: { item: Outgoing; onRetry: (item: Outgoing) => void }) {
+  if (!item.failed) return <Text style={styles.mark}>Sending…</Text>;
+  return (
+    <Pressable
+      testID="chat-retry"
+      accessibilityRole="button"
+      accessibilityLabel="Not sent. Try again"
+      onPress={() => onRetry(item)}
+      style={styles.retry}
+    >
+      <RetryIcon size={12} color={colors.error} />
+      <Text style={[styles.mark, styles.failed]}>Not sent. Try again</Text>
+    </Pressable>
+  );
+}
+
+const End = () => <View style={styles.end} />;
+
+/** The thread's bubbles under their date labels, held at the newest one. */
+export const Chats = forwardRef<ChatsHandle, ChatsProps>(function Chats(
+  { messages, outgoing, otherUserId, onRetry },
+  ref,
+) {
+  const list = useRef<FlatList<Row>>(null);
+  // hidden until the first scroll to the end, so a long thread does not open at its top and jump
+  const [placed, setPlaced] = useState(false);
+  const scrollToEnd = () => list.current?.scrollToEnd({ animated: false });
+  useImperativeHandle(ref, () => ({ scrollToEnd }));
+
+  const rows = useMemo<Row[]>(() => {
+    const labels = dateLabels(messages);
+    const sent = messages.map((message, i) => ({
+      key: String(message.msg_id ?? `m-${i}`),
+      message,
+      date: labels[i],
+    }));
+    const waiting = outgoing.map((item) => ({
+      key: item.id,
+      message: { direction: 'sender', message: item.text },
+      date: '',
+      outgoing: item,
+    }));
+    return [...sent, ...waiting];
+  }, [messages, outgoing]);
+
+  const renderItem: ListRenderItem<Row> = ({ item }) => (
+    <View>
+      <SeparatorChat date={item.date} />
+      <Chat
+        message={item.message}
+        otherUserId={otherUserId}
+        footer={item.outgoing ? <OutgoingMark item={item.outgoing} onRetry={onRetry} /> : undefined}
+      />
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="chat-list"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      initialNumToRender={Math.max(rows.length, 10)}
+      ListFooterComponent={End}
+      contentContainerStyle={styles.content}
+      style={!placed && styles.hidden}
+      onContentSizeChange={() => {
+        scrollToEnd();
+        if (!placed) requestAnimationFrame(() => setPlaced(true));
+      }}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20 },
+  hidden: { opacity: 0 },
+  end: { height: 12 },
+  mark: { ...typography.bodyRegular10, color: colors.grey },
+  failed: { color: colors.error, marginLeft: 4 },
+  retry: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThreadPartner } from '../../../api';
+import { colors, typography } from '../../../ui/theme';
+import { Avatar } from '../Avatar';
+
+export type HeaderTitleChatProps = { partner?: ThreadPartner; onOpenProfile: (duid: string) => void };
+
+/** The chat's title: the other member's photo, name and when they were last seen. */
+export function HeaderTitleChat({ partner, onOpenProfile }: HeaderTitleChatProps) {
+  const seen = partner?.last_active ? `Last seen: ${partner.last_active}` : '';
+  return (
+    <Pressable
+      testID="chat-header-title"
+      accessibilityRole="button"
+      accessibilityLabel={partner?.username ? `${partner.username}'s profile` : 'Profile'}
+      onPress={() => onOpenProfile(String(partner?.duid ?? ''))}
+      style={styles.row}
+    >
+      <Avatar uri={partner?.pic ?? ''} online={partner?.online === true || partner?.online === 1} size={32} />
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {partner?.username ?? ''}
+        </Text>
+        {seen ? <Text style={styles.seen}>{seen}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 8 },
+  name: { ...typography.bodyBold16, color: colors.pureBlack },
+  seen: { ...typography.bodyRegular10, color: colors.grey, marginTop: 4 },
+});

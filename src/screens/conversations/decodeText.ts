@@ -1,0 +1,4 @@
+import { decode } from 'html-entities';
+
+/** Texts from the service carry HTML entities ("&amp;"): shown decoded. */
+export const decodeText = (value: unknown): string => (typeof value === 'string' ? decode(value) : '');

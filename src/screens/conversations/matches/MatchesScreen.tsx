@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useQueueLikes, useQueueMatches, type MemberTile } from '../../../api';
+import { isPlainObject } from '../../../core/isPlainObject';
+import type { MemberNavigation } from '../../../navigation/forScreens';
+import { PlaceholderLarge } from '../../../ui/kit';
+import { colors } from '../../../ui/theme';
+import { EmptyLikes, EmptyMatches } from '../EmptyViews';
+import { MemberGrid } from './MemberGrid';
+import { Tabs } from './Tabs';
+
+const tiles = (list: unknown): MemberTile[] =>
+  Array.isArray(list) ? (list.filter((item) => isPlainObject(item)) as MemberTile[]) : [];
+
+function Matches({ onFindMatch }: { onFindMatch: () => void }) {
+  const matches = useQueueMatches();
+  if (matches.isPending) return <PlaceholderLarge />;
+  return (
+    <MemberGrid
+      testID="matches-grid"
+      members={tiles(matches.data)}
+      isFetching={matches.isFetching}
+      empty={<EmptyMatches onFindMatch={onFindMatch} />}
+    />
+  );
+}
+
+function Likes({ onFindMatch }: { onFindMatch: () => void }) {
+  const likes = useQueueLikes();
+  const { data, isFetching, hasNextPage, fetchNextPage } = likes;
+  const members = useMemo(() => (data?.pages ?? []).flatMap((page) => tiles(page?.likes)), [data?.pages]);
+  if (likes.isPending) return <PlaceholderLarge />;
+  return (
+    <MemberGrid
+      testID="likes-grid"
+      members={members}
+      isFetching={isFetching}
+      onEndReached={() => {
+        if (hasNextPage && !isFetching) void fetchNextPage();
+      }}
+      empty={<EmptyLikes onFindMatch={onFindMatch} />}
+    />
+  );
+}
+
+/** The Matches tab: the member's matches, or the members they liked. */
+export function MatchesScreen() {
+  const navigation = useNavigation<MemberNavigation>();
+  const [segment, setSegment] = useState<0 | 1>(0);
+  const findMatch = () => navigation.navigate('Home', { screen: 'Main' });
+  return (
+    <View testID="Matches" style={styles.screen}>
+      <Tabs value={segment} onChange={setSegment} style={styles.tabs} />
+      {segment === 0 ? <Matches onFindMatch={findMatch} /> : <Likes onFindMatch={findMatch} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.milky, paddingHorizontal: 20 },
+  tabs: { marginTop: 20 },
+});

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { DEFAULT_SEARCH_COLUMN } from '../../app/constants';
+import type { MemberTile } from '../../api';
+import { MapPinIcon } from '../../assets/images';
+import type { MemberNavigation } from '../../navigation/forScreens';
+import { ProgressiveImage } from '../../ui/kit';
+import { colors } from '../../ui/theme';
+
+export type ProfileAvatarItemProps = MemberTile & { columnCount?: number };
+
+/** The member's place on a tile: a pin and the text on one line, cut when too long. */
+export function ProfileAvatarLocation({ location = '', width = 100 }: { location?: string; width?: number }) {
+  return (
+    <View style={[styles.badge, { maxWidth: width - 8 }]}>
+      <MapPinIcon size={12} color={colors.orangeButton} />
+      <Text style={styles.place} numberOfLines={1}>
+        {location}
+      </Text>
+    </View>
+  );
+}
+
+/** One square of a member grid; a tap opens the member's profile. */
+export const ProfileAvatarItem = memo(function ProfileAvatarItem({
+  duid,
+  profilePic,
+  location,
+  columnCount = DEFAULT_SEARCH_COLUMN,
+}: ProfileAvatarItemProps) {
+  const navigation = useNavigation<MemberNavigation>();
+  const { width: window } = useWindowDimensions();
+  const side = (window - 40 - 12) / columnCount;
+  return (
+    <Pressable
+      testID="profile-tile"
+      accessibilityRole="button"
+      accessibilityLabel={location ? `Profile, ${location}` : 'Profile'}
+      onPress={() => navigation.navigate('UserProfileScreen', { duid: duid ?? '' })}
+      style={[styles.cell, { width: side, height: side }]}
+    >
+      <ProgressiveImage
+        source={profilePic ? { uri: profilePic } : null}
+        contentFit="cover"
+        style={styles.fill}
+      />
+      {location ? <ProfileAvatarLocation location={location} width={side} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { borderRadius: 4, margin: 2, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    left: 4,
+    bottom: 4,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  place: { fontSize: 10, color: colors.whiteSystem, marginLeft: 2, flexShrink: 1 },
+});
