@@ -10,9 +10,11 @@ import { storeMessage } from '../members/threads';
 import { writeDemoVideo } from '../seed/demoVideo';
 import { linkOrCopy, writeServiceLogo } from '../seed/mediaPlan';
 
-const memberRule = (label: string) => ({ type: 'int', label, required: true, min: 1 }) as const;
+/** The rule of a member named by a test route. */
+export const memberRule = (label: string) => ({ type: 'int', label, required: true, min: 1 }) as const;
 
-function existing(ctx: Context, ...duids: number[]): void {
+/** Refuses a test route that names a member who does not exist. */
+export function existing(ctx: Context, ...duids: number[]): void {
   for (const duid of duids) if (!loadMember(ctx, duid)) throw notFound(`Member ${duid} does not exist`);
 }
 

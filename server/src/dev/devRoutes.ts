@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
-import { badRequest, notFound } from '../http/HttpError';
+import { badRequest } from '../http/HttpError';
 import { checkOrList } from '../http/validate';
-import { loadMember } from '../members/records';
 import { type Rating, recordVote } from '../members/votes';
 import { listOutbox } from '../outbox/outbox';
-import { devMessageRoutes } from './devMessages';
+import { devMessageRoutes, existing, memberRule } from './devMessages';
 import { faultRoutes } from './faults';
 import { pushDevRoutes } from './pushDevRoutes';
-
-const memberRule = (label: string) => ({ type: 'int', label, required: true, min: 1 }) as const;
 
 /** The stand-in's own development surface; the real service has none of it. */
 export function devRoutes(app: FastifyInstance, ctx: Context): void {
@@ -28,8 +25,7 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     const from = values.from ?? 0;
     const to = values.to ?? 0;
     if (from === to) throw badRequest(['A member cannot vote on themselves']);
-    for (const duid of [from, to])
-      if (!loadMember(ctx, duid)) throw notFound(`Member ${duid} does not exist`);
+    existing(ctx, from, to);
     const { mutual } = ctx.db.transaction(() => recordVote(ctx, from, to, values.rating as Rating))();
     return { mutual_match: mutual };
   });

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
-import { notFound } from '../http/HttpError';
 import { checkOrList } from '../http/validate';
-import { loadMember } from '../members/records';
+import { existing } from './devMessages';
 
 /**
  * Pushes of any shape to any member, and the devices a member has registered, so tests can try
@@ -18,7 +17,7 @@ export function pushDevRoutes(app: FastifyInstance, ctx: Context): void {
       body: { type: 'text', label: 'body', max: 2000 },
     });
     const to = values.to ?? 0;
-    if (!loadMember(ctx, to)) throw notFound(`Member ${to} does not exist`);
+    existing(ctx, to);
     const delivered =
       ctx.push?.deliver(to, {
         title: values.title ?? 'Tandro',
