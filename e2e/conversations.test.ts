@@ -153,4 +153,74 @@ describe('conversations in the browser', () => {
       await context.close();
     }
   });
+  it('blocks the partner from the chat: the chat closes and the member leaves the inbox', async () => {
+    const sam = await login('sam@example.com');
+    const samId = Number(sam.user.duid);
+    const queue = await asMember(sam, 'GET', '/queue/play/5/M');
+    const partner = Number((queue.body.users as { duid: string }[])[0].duid);
+    await dev('/dev/message', { from: partner, to: samId, text: 'Block me if you can' });
+
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/messages', sam);
+    try {
+      const row = page.getByTestId('inbox-row').filter({ hasText: 'Block me if you can' });
+      await row.click();
+      await page.getByText('Block me if you can').last().waitFor({ state: 'visible' });
+      await page.getByTestId('chat-options-button').click();
+      await page.getByText('Block User').click();
+      await page.getByText('Are you sure you want to block this user?').waitFor({ state: 'visible' });
+      await page.getByText('Block', { exact: true }).click();
+      await page.getByTestId('Messages').waitFor({ state: 'visible' });
+      await row.waitFor({ state: 'detached' });
+      const blocked = await asMember(sam, 'GET', '/block?page=0');
+      const listed = Object.values(blocked.body.blocked_users as Record<string, { duid: string }>);
+      assert.ok(
+        listed.some((member) => Number(member.duid) === partner),
+        'the service lists the block',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await asMember(sam, 'POST', '/block/remove', { blockDuid: partner });
+      await context.close();
+    }
+  });
+
+  it('shows matches and likes, read again only once 5 seconds have passed', async () => {
+    const sam = await login('sam@example.com');
+    const samId = Number(sam.user.duid);
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/matches', sam);
+    const likesRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/queue/likes')) likesRequests.push(request.url());
+    });
+    try {
+      const tiles = (grid: string) => page.getByTestId(grid).getByTestId('profile-tile');
+      await tiles('matches-grid').first().waitFor({ state: 'visible' });
+      await page.getByTestId('tab-Liked').click();
+      await tiles('likes-grid').first().waitFor({ state: 'visible' });
+      const before = await tiles('likes-grid').count();
+      await screenshot(page, 'matches-liked');
+
+      // A new like, then back and forth at once: the list is fresh, so nothing is read again.
+      const queue = await asMember(sam, 'GET', '/queue/play/20/M');
+      const liked = (queue.body.users as { duid: string }[]).map((user) => Number(user.duid)).at(-1);
+      await dev('/dev/vote', { from: samId, to: liked ?? 0, rating: 'cute' });
+      const readsBefore = likesRequests.length;
+      await page.getByTestId('tab-Matches').click();
+      await page.getByTestId('tab-Liked').click();
+      assert.equal(likesRequests.length, readsBefore);
+
+      await page.waitForTimeout(5200);
+      await page.getByTestId('tab-Matches').click();
+      await page.getByTestId('tab-Liked').click();
+      await page.waitForFunction(
+        ([count]) =>
+          document.querySelectorAll('[data-testid="likes-grid"] [data-testid="profile-tile"]').length > count,
+        [before],
+      );
+      assert.ok(likesRequests.length > readsBefore, 'read again after 5 seconds');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
