@@ -36,6 +36,14 @@ export { ProgressiveImage, type ProgressiveImageProps } from './display/Progress
 export { SafeAreaView } from './display/SafeAreaView';
 export { Slider, type MultiSliderProps, type SliderProps } from './sheet/Slider';
 export { Swiper, type SwiperHandle, type SwiperProps } from './display/Swiper';
+export {
+  LABEL_TYPES,
+  SwipeDeck,
+  useSwipeDeckReady,
+  type LabelType,
+  type SwipeDeckHandle,
+  type SwipeDeckProps,
+} from './deck';
 export { Switch, type SwitchProps } from './sheet/Switch';
 export { TabBarIconFocused, type TabBarIconFocusedProps } from './display/TabBarIconFocused';
 export { TextInput, type TextInputProps } from './form/TextInput';

@@ -1,0 +1,33 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Side } from './deckRules';
+import type { TopCardProps } from './deckTypes';
+import { topCardA11yProps } from './topCardA11y';
+
+/**
+ * The top card while the browser's gesture code has not arrived (or never will): no drag, but the
+ * buttons, the keys and the screen reader still throw it, at once.
+ */
+export function StillTopCard(props: TopCardProps) {
+  const thrown = useRef(false);
+  const { onThrowStart, onThrown } = props;
+  useImperativeHandle(props.throwRef, () => ({
+    throwOut: (side: Side) => {
+      if (thrown.current) return;
+      thrown.current = true;
+      onThrowStart(side);
+      onThrown(side);
+    },
+  }));
+  return (
+    <View style={props.style} {...topCardA11yProps(props.a11y)}>
+      {props.children}
+      {props.overlay ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {props.overlay}
+        </View>
+      ) : null}
+    </View>
+  );
+}

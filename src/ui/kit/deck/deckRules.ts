@@ -1,0 +1,51 @@
+// The deck's decisions, shared by the UI thread (drags) and the JS thread (buttons, tests).
+
+export const LABEL_TYPES = Object.freeze({
+  NONE: 'none',
+  LEFT: 'left',
+  RIGHT: 'right',
+  TOP: 'top',
+  BOTTOM: 'bottom',
+} as const);
+
+export type LabelType = (typeof LABEL_TYPES)[keyof typeof LABEL_TYPES];
+export type Side = 'left' | 'right';
+
+export const DEFAULT_HORIZONTAL_THRESHOLD = 120;
+export const DEFAULT_TAP_DEAD_ZONE = 5;
+/** Horizontal travel over which the card tilts from rest to the ends of its tilt range. */
+export const TILT_RANGE = 200;
+export const THROW_DURATION_MS = 250;
+
+/** The label threshold: the overlay's own one, or the release threshold when that is 0 or absent. */
+export function labelThreshold(horizontalThreshold: number, overlayThreshold?: number): number {
+  'worklet';
+  return overlayThreshold ? overlayThreshold : horizontalThreshold;
+}
+
+/** Only the horizontal displacement chooses a label, strictly past the threshold. */
+export function labelFor(dx: number, threshold: number): LabelType {
+  'worklet';
+  if (Math.abs(dx) > threshold) return dx > 0 ? 'right' : 'left';
+  return 'none';
+}
+
+/** Where a released card goes: out to a side strictly past the threshold, else back to rest. */
+export function releaseOutcome(dx: number, threshold: number): Side | 'back' {
+  'worklet';
+  if (Math.abs(dx) > threshold) return dx > 0 ? 'right' : 'left';
+  return 'back';
+}
+
+/** A movement strictly beyond the dead zone on either axis is a slide, no longer a tap. */
+export function beyondDeadZone(dx: number, dy: number, zone: number): boolean {
+  'worklet';
+  return dx < -zone || dx > zone || dy < -zone || dy > zone;
+}
+
+/** The degrees of a tilt text such as "-30deg". */
+export function degrees(text: string): number {
+  'worklet';
+  const value = parseFloat(text);
+  return Number.isFinite(value) ? value : 0;
+}
