@@ -34,7 +34,10 @@ function MemberCard({ user, openUser, width, height }: MainSwipeCardProps) {
         focusable={false}
         importantForAccessibility="no"
       >
-        <Loading transperant />
+        {/* Behind the photo, which covers it once drawn. */}
+        <View style={styles.behind}>
+          <Loading transperant />
+        </View>
         {photos[shown] ? (
           <Image
             key={photos[shown]}
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
     borderColor: colors.milky,
     overflow: 'hidden',
   },
+  behind: { ...StyleSheet.absoluteFill, zIndex: 0 },
   dots: { position: 'absolute', top: 17, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.grey, opacity: 0.3 },
   dotGap: { marginLeft: 6 },

@@ -18,11 +18,9 @@ import {
   releaseOutcome,
   THROW_DURATION_MS,
   TILT_RANGE,
-  type LabelType,
-  type Side,
 } from './deckRules';
+import type { LabelType, Side } from './deckDefaults';
 import type { TopCardProps } from './deckTypes';
-import { topCardA11yProps } from './topCardA11y';
 
 // Far enough off any phone or browser window.
 const THROW_DISTANCE = 1200;
@@ -118,7 +116,7 @@ export function DeckTopCard(props: TopCardProps) {
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={[props.style, moved]} {...topCardA11yProps(props.a11y)}>
+      <Animated.View style={[props.style, moved]} {...props.a11yProps}>
         {props.children}
         {props.overlay ? (
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>

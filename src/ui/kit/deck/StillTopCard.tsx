@@ -1,9 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Side } from './deckRules';
+import type { Side } from './deckDefaults';
 import type { TopCardProps } from './deckTypes';
-import { topCardA11yProps } from './topCardA11y';
 
 /**
  * The top card while the browser's gesture code has not arrived (or never will): no drag, but the
@@ -21,7 +20,7 @@ export function StillTopCard(props: TopCardProps) {
     },
   }));
   return (
-    <View style={props.style} {...topCardA11yProps(props.a11y)}>
+    <View style={props.style} {...props.a11yProps}>
       {props.children}
       {props.overlay ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>

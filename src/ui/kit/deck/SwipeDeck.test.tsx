@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { labelFor, labelThreshold } from './deckRules';
+import { labelThreshold } from './deckDefaults';
+import { labelFor } from './deckRules';
 import { SwipeDeck } from './SwipeDeck';
 import type { SwipeDeckHandle, SwipeDeckProps } from './deckTypes';
 

@@ -1,4 +1,12 @@
-import { useImperativeHandle, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
@@ -8,9 +16,10 @@ import {
   labelThreshold,
   type LabelType,
   type Side,
-} from './deckRules';
-import type { SwipeDeckProps, TopCardThrow } from './deckTypes';
+} from './deckDefaults';
+import type { SwipeDeckProps, TopCardProps, TopCardThrow } from './deckTypes';
 import { StillTopCard } from './StillTopCard';
+import { topCardA11yProps } from './topCardA11y';
 import { useTopCard } from './topCard';
 
 const DEFAULT_ROTATION = ['-30deg', '0deg', '30deg'] as const;
@@ -31,32 +40,36 @@ type Model<T> = {
  * The card stack: the screen fills it through the handle, the top card is dragged or thrown, and
  * each card that leaves is reported once, with its index, on its side.
  */
-export function SwipeDeck<T>(props: SwipeDeckProps<T>): ReactElement | null {
+export function SwipeDeck<T>({ ref, ...props }: SwipeDeckProps<T>): ReactElement | null {
   const { renderCard, keyExtractor, close = false, showSecondCard = false, infinite = false } = props;
   const stackSize = props.stackSize ?? DEFAULT_STACK_SIZE;
   const horizontalThreshold = props.horizontalThreshold ?? DEFAULT_HORIZONTAL_THRESHOLD;
-  const model = useRef<Model<T>>({
+  // The handle and the callbacks read and change the model at once; drawing reads the last copy.
+  const [start] = useState<Model<T>>(() => ({
     cards: props.cards ?? [],
     first: 0,
     swipedAll: false,
     locked: false,
     generation: 0,
-  });
-  const [, setVersion] = useState(0);
-  const redraw = () => setVersion((version) => version + 1);
+  }));
+  const model = useRef<Model<T>>(start);
+  const [view, setView] = useState<Model<T>>(start);
+  const redraw = () => setView({ ...model.current });
   const [labelType, setLabelType] = useState<LabelType>('none');
   // The ring shows where the keyboard is in the browser.
   const [focused, setFocused] = useState(false);
   const topThrow = useRef<TopCardThrow>(null);
   // The callbacks most recently given, whatever the holder captured when it was made.
-  const latest = useRef(props);
-  latest.current = props;
-  const TopCard = useTopCard() ?? StillTopCard;
+  const latest = useRef<Omit<SwipeDeckProps<T>, 'ref'> | null>(null);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const MovingCard = useTopCard();
 
   const finish = (index: number, generation: number, side: Side) => {
     const deck = model.current;
     if (generation !== deck.generation || index !== deck.first || deck.swipedAll) return;
-    const { onSwiped, onSwipedLeft, onSwipedRight } = latest.current;
+    const { onSwiped, onSwipedLeft, onSwipedRight } = latest.current ?? {};
     onSwiped?.(index);
     (side === 'right' ? onSwipedRight : onSwipedLeft)?.(index);
     // Read after the callbacks: cards they appended keep the member going.
@@ -65,7 +78,7 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>): ReactElement | null {
     if (wasLast && !infinite) {
       deck.first = index + 1;
       deck.swipedAll = true;
-      latest.current.onSwipedAll?.();
+      latest.current?.onSwipedAll?.();
     } else deck.first = wasLast ? 0 : index + 1;
     setLabelType('none');
     redraw();
@@ -73,19 +86,20 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>): ReactElement | null {
 
   const swipe = (side: Side) => {
     const deck = model.current;
-    if (close || deck.locked || deck.swipedAll || deck.cards[deck.first] === undefined) return;
+    if (latest.current?.close || deck.locked || deck.swipedAll || deck.cards[deck.first] === undefined)
+      return;
     topThrow.current?.throwOut(side);
   };
 
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     setCards: (list) => {
-      const deck = model.current;
+      const { generation } = model.current;
       model.current = {
         cards: [...list],
         first: 0,
         swipedAll: false,
         locked: false,
-        generation: deck.generation + 1,
+        generation: generation + 1,
       };
       setLabelType('none');
       redraw();
@@ -104,13 +118,11 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>): ReactElement | null {
   }));
 
   if (close) return null;
-  const deck = model.current;
-  const { first, cards, generation } = deck;
+  const { first, cards, generation } = view;
   const drawn: ReactNode[] = [];
-  if (stackSize > 0 && !deck.swipedAll) {
-    const count = showSecondCard
-      ? Math.min(stackSize, infinite ? stackSize : Math.max(cards.length - first, 1))
-      : 1;
+  if (stackSize > 0 && !view.swipedAll) {
+    const left = infinite ? stackSize : Math.max(cards.length - first, 1);
+    const count = showSecondCard ? Math.min(stackSize, left) : 1;
     for (let place = count - 1; place >= 1; place -= 1) {
       const index = infinite ? (first + place) % cards.length : first + place;
       const record = cards[index];
@@ -126,40 +138,43 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>): ReactElement | null {
     }
     const top = cards[first];
     const overlay = labelType === 'none' ? null : (props.overlayLabels?.[labelType] ?? null);
-    drawn.push(
-      <TopCard
-        key={`${generation}:${keyOf(top, first, keyExtractor)}`}
-        throwRef={topThrow}
-        style={[props.cardStyle, focused && styles.focusRing]}
-        overlay={overlay}
-        horizontalThreshold={horizontalThreshold}
-        labelThreshold={labelThreshold(horizontalThreshold, props.overlayOpacityHorizontalThreshold)}
-        deadZone={props.onTapCardDeadZone ?? DEFAULT_TAP_DEAD_ZONE}
-        rotation={props.outputRotationRange ?? DEFAULT_ROTATION}
-        animateOpacity={props.animateCardOpacity ?? true}
-        verticalSwipe={props.verticalSwipe ?? true}
-        reportSwiping={!!props.onSwiping}
-        onSwiping={(dx, dy) => latest.current.onSwiping?.(dx, dy)}
-        onGrant={() => latest.current.dragStart?.()}
-        onEnd={() => latest.current.dragEnd?.()}
-        onLabel={setLabelType}
-        onTap={() => latest.current.onTapCard?.(first)}
-        onThrowStart={() => {
-          if (generation === model.current.generation) model.current.locked = true;
-        }}
-        onThrown={(side) => finish(first, generation, side)}
-        a11y={{
-          label: top === undefined ? undefined : latest.current.cardLabel?.(top),
-          onLike: () => swipe('right'),
-          onPass: () => swipe('left'),
-          onOpen: props.onOpenCard && (() => latest.current.onOpenCard?.(first)),
-          testID: props.testID ? `${props.testID}-top` : undefined,
-          onFocusChange: Platform.OS === 'web' ? setFocused : undefined,
-        }}
-      >
-        {renderCard(top, first)}
-      </TopCard>,
-    );
+    const topProps: TopCardProps & { key: string } = {
+      key: `${generation}:${keyOf(top, first, keyExtractor)}`,
+      throwRef: topThrow,
+      style: [props.cardStyle, focused && styles.focusRing],
+      overlay,
+      horizontalThreshold,
+      labelThreshold: labelThreshold(horizontalThreshold, props.overlayOpacityHorizontalThreshold),
+      deadZone: props.onTapCardDeadZone ?? DEFAULT_TAP_DEAD_ZONE,
+      rotation: props.outputRotationRange ?? DEFAULT_ROTATION,
+      animateOpacity: props.animateCardOpacity ?? true,
+      verticalSwipe: props.verticalSwipe ?? true,
+      reportSwiping: !!props.onSwiping,
+      onSwiping: (dx, dy) => latest.current?.onSwiping?.(dx, dy),
+      onGrant: () => latest.current?.dragStart?.(),
+      onEnd: () => latest.current?.dragEnd?.(),
+      onLabel: setLabelType,
+      onTap: () => latest.current?.onTapCard?.(first),
+      onThrowStart: () => {
+        if (generation === model.current.generation) model.current.locked = true;
+      },
+      onThrown: (side) => finish(first, generation, side),
+      // Only its handlers read the model, when the member acts, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      a11yProps: topCardA11yProps({
+        label: top === undefined ? undefined : props.cardLabel?.(top),
+        onLike: () => swipe('right'),
+        onPass: () => swipe('left'),
+        onOpen: props.onOpenCard && (() => latest.current?.onOpenCard?.(first)),
+        testID: props.testID ? `${props.testID}-top` : undefined,
+        onFocusChange: Platform.OS === 'web' ? setFocused : undefined,
+      }),
+      children: renderCard(top, first),
+    };
+    // The moving card once its code is here (at once on phones), the still one until then.
+    // The throw handle travels as a prop; the holder attaches it, drawing reads nothing of it.
+    // eslint-disable-next-line react-hooks/refs
+    drawn.push(createElement(MovingCard ?? StillTopCard, topProps));
   }
   return (
     <View style={[styles.container, props.containerStyle]} testID={props.testID} pointerEvents="box-none">

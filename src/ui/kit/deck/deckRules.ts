@@ -1,27 +1,9 @@
-// The deck's decisions, shared by the UI thread (drags) and the JS thread (buttons, tests).
+// The moving card's decisions, run on the UI thread during a drag.
+import type { LabelType, Side } from './deckDefaults';
 
-export const LABEL_TYPES = Object.freeze({
-  NONE: 'none',
-  LEFT: 'left',
-  RIGHT: 'right',
-  TOP: 'top',
-  BOTTOM: 'bottom',
-} as const);
-
-export type LabelType = (typeof LABEL_TYPES)[keyof typeof LABEL_TYPES];
-export type Side = 'left' | 'right';
-
-export const DEFAULT_HORIZONTAL_THRESHOLD = 120;
-export const DEFAULT_TAP_DEAD_ZONE = 5;
 /** Horizontal travel over which the card tilts from rest to the ends of its tilt range. */
 export const TILT_RANGE = 200;
 export const THROW_DURATION_MS = 250;
-
-/** The label threshold: the overlay's own one, or the release threshold when that is 0 or absent. */
-export function labelThreshold(horizontalThreshold: number, overlayThreshold?: number): number {
-  'worklet';
-  return overlayThreshold ? overlayThreshold : horizontalThreshold;
-}
 
 /** Only the horizontal displacement chooses a label, strictly past the threshold. */
 export function labelFor(dx: number, threshold: number): LabelType {

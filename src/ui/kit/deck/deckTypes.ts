@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import type { LabelType, Side } from './deckRules';
+import type { LabelType, Side } from './deckDefaults';
 
 export type SwipeDeckHandle<T> = {
   setCards(list: T[]): void;
@@ -66,8 +66,8 @@ export type TopCardProps = {
   onTap: () => void;
   onThrowStart: (side: Side) => void;
   onThrown: (side: Side) => void;
-  /** Accessibility and keyboard of the top card. */
-  a11y: TopCardA11y;
+  /** Accessibility and keyboard of the top card, made by the deck. */
+  a11yProps: ViewProps;
   throwRef: Ref<TopCardThrow>;
 };
 

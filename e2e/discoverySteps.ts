@@ -1,0 +1,89 @@
+/**
+ * Steps of a member on the discovery deck, shared by its flows: open the deck, find the card on
+ * top, drag it, and read back from the service what the deck sent.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { loginThroughApi, openPage, swipe, type OpenedPage, type Session } from './harness';
+
+export type StoredVote = { duid: number; rating: 'cute' | 'not'; picNum: string };
+
+export type OpenedDeck = OpenedPage & { session: Session; duid: number };
+
+/** Logs the member in and opens the main tab, once its first cards are on the deck. */
+export async function openDeck(
+  browser: Browser,
+  baseUrl: string,
+  email: string,
+  before?: (page: Page) => Promise<void>,
+): Promise<OpenedDeck> {
+  const session = await loginThroughApi(baseUrl, browser, email, 'tandro-demo');
+  const opened = await openPage(browser, baseUrl, '/', session);
+  await before?.(opened.page);
+  return { ...opened, session, duid: Number(session.user.duid) };
+}
+
+/** Waits until the deck takes cards: the loading panel is gone and a card is on top. */
+export async function deckReady(page: Page): Promise<void> {
+  await page.getByTestId('deck-top').waitFor({ state: 'visible' });
+  await page.getByTestId('deck-loading').waitFor({ state: 'detached' });
+}
+
+/** The member id of the card on top. */
+export async function topCardDuid(page: Page): Promise<number> {
+  const card = page.getByTestId('deck-top').locator('[data-testid^="member-card-"]').first();
+  const id = await card.getAttribute('data-testid');
+  return Number(id?.replace('member-card-', ''));
+}
+
+/** Waits for a different card to come on top, and gives its id. */
+export async function nextCard(page: Page, after: number): Promise<number> {
+  await page.waitForFunction(
+    (previous) =>
+      !!document.querySelector('[data-testid="deck-top"] [data-testid^="member-card-"]') &&
+      document.querySelector(`[data-testid="deck-top"] [data-testid="member-card-${previous}"]`) === null,
+    after,
+  );
+  return topCardDuid(page);
+}
+
+/** Closes the match view with "Keep Searching" when a like was returned (the seed holds likes). */
+export async function keepSearchingIfMatched(page: Page): Promise<boolean> {
+  const keepSearching = page.getByTestId('match-keep-searching');
+  if (!(await keepSearching.isVisible())) return false;
+  await keepSearching.click();
+  await keepSearching.waitFor({ state: 'detached' });
+  return true;
+}
+
+/** Drags the top card sideways by `dx` at a finger's pace, from a point on its photo. */
+export async function dragTopCard(page: Page, dx: number, dy = 0): Promise<void> {
+  const box = await page.getByTestId('deck-top').boundingBox();
+  if (!box) throw new Error('No card on top to drag');
+  await swipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 }, { x: dx, y: dy });
+}
+
+/** The member's votes as the service stored them, in the order cast. */
+export async function readVotes(baseUrl: string, from: number): Promise<StoredVote[]> {
+  const answer = await fetch(`${baseUrl}/dev/votes?from=${from}`);
+  if (!answer.ok) throw new Error(`GET /dev/votes answered ${answer.status}`);
+  return (await answer.json()) as StoredVote[];
+}
+
+/**
+ * The votes cast since `earlier` was read (the seed gives members votes of their own), once
+ * there are `count` of them or the wait is over.
+ */
+export async function newVotes(
+  baseUrl: string,
+  from: number,
+  earlier: StoredVote[],
+  count: number,
+): Promise<StoredVote[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const votes = (await readVotes(baseUrl, from)).slice(earlier.length);
+    if (votes.length >= count || Date.now() > deadline) return votes;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
