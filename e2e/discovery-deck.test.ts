@@ -10,6 +10,7 @@ import {
   openDeck,
   readVotes,
   topCardDuid,
+  topCardName,
 } from './discoverySteps';
 import { screenshot, setUpHarness } from './harness';
 
@@ -53,6 +54,74 @@ describe('the discovery deck', () => {
       await page.waitForTimeout(600);
       assert.equal(await topCardDuid(page), seen[seen.length - 1]);
       assert.equal((await readVotes(harness.service.url, duid)).length, earlier.length + actions.length);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the match view when the other member liked first, and "Visit Profile" leaves it', async () => {
+    const { context, page, errors, duid } = await openDeck(
+      harness.browser,
+      harness.service.url,
+      'maya@example.com',
+    );
+    try {
+      await deckReady(page);
+      const other = await topCardDuid(page);
+      const liked = await fetch(`${harness.service.url}/dev/vote`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ from: other, to: duid, rating: 'cute' }),
+      });
+      assert.equal(liked.status, 200);
+      await page.getByTestId('deck-like').click();
+      const match = page.getByTestId('match-modal');
+      await match.getByTestId(`member-card-${other}`).waitFor({ state: 'visible' });
+      await screenshot(page, 'deck-match');
+      await page.getByTestId('match-visit-profile').click();
+      await page.getByTestId('UserProfileScreen').waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.getByTestId('deck-top').waitFor({ state: 'visible' });
+      // Closed, once it has slid away.
+      await page.getByTestId('match-visit-profile').waitFor({ state: 'hidden', timeout: 3000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('throws the focused card with the arrow keys and opens it with Enter', async () => {
+    const { context, page, errors, duid } = await openDeck(
+      harness.browser,
+      harness.service.url,
+      'sam@example.com',
+    );
+    try {
+      await deckReady(page);
+      const earlier = await readVotes(harness.service.url, duid);
+      const first = await topCardDuid(page);
+      await page.getByTestId('deck-top').focus();
+      await page.keyboard.press('ArrowRight');
+      const second = await nextCard(page, first);
+      await page.waitForTimeout(300);
+      await keepSearchingIfMatched(page);
+      const secondName = await topCardName(page);
+      await page.getByTestId('deck-top').focus();
+      await page.keyboard.press('ArrowLeft');
+      await nextCard(page, second);
+      const votes = await newVotes(harness.service.url, duid, earlier, 2);
+      assert.deepEqual(
+        votes.map((vote) => [vote.duid, vote.rating]),
+        [
+          [first, 'cute'],
+          [second, 'not'],
+        ],
+      );
+      assert.equal(await page.getByTestId('deck-announcement').textContent(), `Passed ${secondName}`);
+      await page.getByTestId('deck-top').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('UserProfileScreen').waitFor({ state: 'visible' });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

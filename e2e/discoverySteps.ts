@@ -36,6 +36,11 @@ export async function topCardDuid(page: Page): Promise<number> {
   return Number(id?.replace('member-card-', ''));
 }
 
+/** What the screen reader calls the card on top ("anna, 28"). */
+export async function topCardName(page: Page): Promise<string> {
+  return (await page.getByTestId('deck-top').getAttribute('aria-label')) ?? '';
+}
+
 /** Waits for a different card to come on top, and gives its id. */
 export async function nextCard(page: Page, after: number): Promise<number> {
   await page.waitForFunction(

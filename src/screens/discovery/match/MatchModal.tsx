@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
@@ -20,9 +21,13 @@ export type MatchModalProps = { user?: DiscoveryCard | null; closeAction: () => 
 /** A returned like, announced over the whole screen, with a way to the member's profile. */
 export function MatchModal({ user, closeAction }: MatchModalProps) {
   const navigation = useNavigation();
+  // The member stays drawn while the view slides away.
+  const [shown, setShown] = useState(user);
+  if (user && user !== shown) setShown(user);
+  const member = user ?? shown;
   const { width } = useWindowDimensions();
   const visitProfile = () => {
-    if (user?.duid !== undefined) navigation.navigate('UserProfileScreen', { duid: user.duid });
+    if (member?.duid !== undefined) navigation.navigate('UserProfileScreen', { duid: member.duid });
     closeAction();
   };
 
@@ -39,7 +44,7 @@ export function MatchModal({ user, closeAction }: MatchModalProps) {
             style={styles.title}
             accessible
             accessibilityRole="header"
-            accessibilityLabel={`It's a match with ${user?.username ?? 'this member'}`}
+            accessibilityLabel={`It's a match with ${member?.username ?? 'this member'}`}
             aria-live="polite"
           >
             <NewMatchTitle width={width * 0.57} height={(width * 0.57 * 74) / 222} />
