@@ -24,7 +24,7 @@ export function Genders({ defaultValue = [] }: { defaultValue?: string[] }) {
           <Pressable
             key={value}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={label}
             testID={`gender-${value}`}
             onPress={() => toggle(value)}
