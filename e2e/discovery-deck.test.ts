@@ -127,4 +127,53 @@ describe('the discovery deck', () => {
       await context.close();
     }
   });
+
+  it('asks for one fresh queue per refresh, whether or not the cache key changes', async () => {
+    const { context, page, errors } = await openDeck(
+      harness.browser,
+      harness.service.url,
+      'maya@example.com',
+    );
+    try {
+      await deckReady(page);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/queue/play'))
+          asked.push(new URL(request.url()).searchParams.get('randomize') ?? '');
+      });
+      for (let refresh = 1; refresh <= 2; refresh += 1) {
+        await page.getByTestId('deck-refresh').click();
+        await deckReady(page);
+        await page.waitForTimeout(500);
+        assert.deepEqual(asked, Array(refresh).fill('1'), `refresh ${refresh}`);
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says why the queue could not be read and tries again on request', async () => {
+    const fault = await fetch(`${harness.service.url}/dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 500, count: 1, path: '/app/members/queue/play' }),
+    });
+    assert.equal(fault.status, 200);
+    const { context, page, errors } = await openDeck(
+      harness.browser,
+      harness.service.url,
+      'maya@example.com',
+    );
+    try {
+      const failed = page.getByTestId('deck-failed');
+      await failed.waitFor({ state: 'visible' });
+      assert.match((await failed.textContent()) ?? '', /Injected fault \(500\)/);
+      await page.getByTestId('deck-retry').click();
+      await deckReady(page);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
