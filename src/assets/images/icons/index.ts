@@ -4,18 +4,13 @@ export {
   ArrowRightIcon,
   CheckIcon,
   ChevronDownIcon,
-  ClockIcon,
   CirclePlusIcon,
   CircleXIcon,
   CloseIcon,
   EyeIcon,
   EyeOffIcon,
-  FilterIcon,
   ImageOffIcon,
   InboxIcon,
-  MapPinIcon,
-  RefreshIcon,
-  TrashIcon,
   UsersIcon,
 } from './lineIcons';
 export {

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DiscoveryCard } from '../../../api';
-import { MapPinIcon } from '../../../assets/images';
+import { MapPinIcon } from '../../../assets/images/icons/deckIcons';
 import { Image, LinearGradient, Loading } from '../../../ui/kit';
 import { colors, text } from '../../../ui/theme';
 import { memberName, memberPhotos, memberPlace } from './memberPhotos';

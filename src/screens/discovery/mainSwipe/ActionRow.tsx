@@ -1,12 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  ActionsBG3,
-  HeartIconFilled,
-  RefreshIcon,
-  TrashIcon,
-  type IconComponent,
-} from '../../../assets/images';
+import { ActionsBG3, HeartIconFilled, type IconComponent } from '../../../assets/images';
+import { RefreshIcon, TrashIcon } from '../../../assets/images/icons/deckIcons';
 import { colors } from '../../../ui/theme';
 
 type RoundProps = {

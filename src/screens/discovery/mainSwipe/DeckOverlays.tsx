@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeartIconFilled, StarDrawing, TrashIcon, type IconComponent } from '../../../assets/images';
+import { HeartIconFilled, StarDrawing, type IconComponent } from '../../../assets/images';
+import { TrashIcon } from '../../../assets/images/icons/deckIcons';
 import { colors, typography } from '../../../ui/theme';
 
 // The spec's literal tints over a card being dragged.

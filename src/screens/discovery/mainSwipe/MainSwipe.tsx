@@ -4,7 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AUTOSLIDER_TIMER_AVAILABLE } from '../../../app/constants';
 import type { DiscoveryCard } from '../../../api';
-import { FilterIcon, MatchTitle } from '../../../assets/images';
+import { MatchTitle } from '../../../assets/images';
+import { FilterIcon } from '../../../assets/images/icons/deckIcons';
 import { SafeAreaView, SwipeDeck, useSwipeDeckReady } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 import { cardSize } from '../card/cardSize';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ClockIcon } from '../../../assets/images';
+import { ClockIcon } from '../../../assets/images/icons/deckIcons';
 import {
   ActionSheet,
   Button,
