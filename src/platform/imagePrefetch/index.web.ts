@@ -1,18 +1,9 @@
+import { Image } from 'react-native';
+
 import type { PrefetchImages } from './types';
 
-// The browser keeps a decoded picture for its address while something holds it; the held
-// elements are let go once the list has moved well past them.
-const HELD = 12;
-const held = new Map<string, HTMLImageElement>();
-
+// Fetched and decoded, and marked in the page's image cache, so the card's image view draws the
+// picture in its first frame.
 export const prefetchImages: PrefetchImages = (urls) => {
-  for (const url of urls) {
-    if (held.has(url)) continue;
-    const picture = new window.Image();
-    picture.decoding = 'async';
-    picture.src = url;
-    held.set(url, picture);
-    picture.decode().catch(() => held.delete(url));
-  }
-  while (held.size > HELD) held.delete(held.keys().next().value as string);
+  for (const url of urls) void Image.prefetch(url).catch(() => undefined);
 };

@@ -50,6 +50,7 @@ export { TextInput, type TextInputProps } from './form/TextInput';
 export { WebContent } from './display/WebContent';
 export { WebView, type WebViewProps } from '../../platform/webview';
 export { WithSecureTextEntryIcon, type WithSecureTextEntryIconProps } from './form/WithSecureTextEntryIcon';
+export { CardPhoto, type CardPhotoProps } from './display/CardPhoto';
 export { Checkbox, CheckboxType, type CheckboxProps, type CheckboxTypeValue } from './form/Checkbox';
 export type { SelectEntry } from './form/looseMatch';
 export {

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { DiscoveryCard } from '../../../api';
 import { MapPinIcon } from '../../../assets/images/icons/deckIcons';
-import { Image, LinearGradient, Loading } from '../../../ui/kit';
+import { CardPhoto, LinearGradient, Loading } from '../../../ui/kit';
 import { colors, text } from '../../../ui/theme';
 import { memberName, memberPhotos, memberPlace } from './memberPhotos';
 
@@ -26,29 +26,28 @@ function MemberCard({ user, openUser, width, height }: MainSwipeCardProps) {
 
   return (
     <View style={[styles.frame, { width, height }]} testID={`member-card-${String(user.duid)}`}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
+      {/* Taps without a pressed look: a drag that starts here must not redraw the card. The taps
+          are for fingers; the card itself is what the keyboard and the screen reader reach. */}
+      <TouchableWithoutFeedback
         onPress={() => setPhotoIndex(photos.length ? (shown + 1) % photos.length : 0)}
         accessibilityLabel="Next photo"
-        // The photo taps are for fingers; the card itself is what the keyboard and reader reach.
         focusable={false}
-        importantForAccessibility="no"
       >
-        {/* Behind the photo, which covers it once drawn. */}
-        <View style={styles.behind}>
-          <Loading transperant />
+        <View style={StyleSheet.absoluteFill} importantForAccessibility="no">
+          {/* Behind the photo, which covers it once drawn. */}
+          <View style={styles.behind}>
+            <Loading transperant />
+          </View>
+          {photos[shown] ? (
+            <CardPhoto
+              key={photos[shown]}
+              uri={photos[shown]}
+              style={StyleSheet.absoluteFill}
+              testID="member-card-photo"
+            />
+          ) : null}
         </View>
-        {photos[shown] ? (
-          <Image
-            key={photos[shown]}
-            uri={photos[shown]}
-            fadeIn={false}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            testID="member-card-photo"
-          />
-        ) : null}
-      </Pressable>
+      </TouchableWithoutFeedback>
       {photos.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {photos.slice(0, MAX_DOTS).map((photo, index) => (
@@ -60,28 +59,27 @@ function MemberCard({ user, openUser, width, height }: MainSwipeCardProps) {
           ))}
         </View>
       ) : null}
-      <Pressable
-        style={styles.info}
+      <TouchableWithoutFeedback
         onPress={openUser ? () => openUser(user) : undefined}
         disabled={!openUser}
         focusable={false}
-        importantForAccessibility="no"
-        testID="member-card-info"
       >
-        <LinearGradient colors={colors.userCardGradient} style={StyleSheet.absoluteFill} />
-        {online ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>Online</Text>
+        <View style={styles.info} importantForAccessibility="no" testID="member-card-info">
+          <LinearGradient colors={colors.userCardGradient} style={StyleSheet.absoluteFill} />
+          {online ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>Online</Text>
+            </View>
+          ) : null}
+          <Text style={styles.name} numberOfLines={1}>
+            {memberName(user)}
+          </Text>
+          <View style={styles.placeRow}>
+            <MapPinIcon size={12} color={colors.purePink} />
+            <Text style={styles.place}>{memberPlace(user)}</Text>
           </View>
-        ) : null}
-        <Text style={styles.name} numberOfLines={1}>
-          {memberName(user)}
-        </Text>
-        <View style={styles.placeRow}>
-          <MapPinIcon size={12} color={colors.purePink} />
-          <Text style={styles.place}>{memberPlace(user)}</Text>
         </View>
-      </Pressable>
+      </TouchableWithoutFeedback>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -116,7 +116,7 @@ export function DeckTopCard(props: TopCardProps) {
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={[props.style, moved]} {...props.a11yProps}>
+      <Animated.View style={[props.style, styles.ownLayer, moved]} {...props.a11yProps}>
         {props.children}
         {props.overlay ? (
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -127,3 +127,8 @@ export function DeckTopCard(props: TopCardProps) {
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser moves the card as a layer of its own instead of painting it again at every move.
+  ownLayer: Platform.select({ web: { willChange: 'transform' } as object, default: {} }),
+});
