@@ -41,23 +41,27 @@ export function ActionRow({
     <View style={styles.seat}>
       <ActionsBG3 width={234} height={74} style={StyleSheet.absoluteFill} />
       <View style={styles.buttons}>
-        <Round size={60} iconSize={40} Icon={TrashIcon} label="Pass" onPress={onPass} testID="deck-pass" />
-        <Round
-          size={40}
-          iconSize={24}
-          Icon={RefreshIcon}
-          label="New cards"
-          onPress={onRefresh}
-          testID="deck-refresh"
-        />
-        <Round
-          size={60}
-          iconSize={40}
-          Icon={HeartIconFilled}
-          label="Like"
-          onPress={onLike}
-          testID="deck-like"
-        />
+        {[
+          { size: 60, iconSize: 40, Icon: TrashIcon, label: 'Pass', onPress: onPass, testID: 'deck-pass' },
+          {
+            size: 40,
+            iconSize: 24,
+            Icon: RefreshIcon,
+            label: 'New cards',
+            onPress: onRefresh,
+            testID: 'deck-refresh',
+          },
+          {
+            size: 60,
+            iconSize: 40,
+            Icon: HeartIconFilled,
+            label: 'Like',
+            onPress: onLike,
+            testID: 'deck-like',
+          },
+        ].map((button) => (
+          <Round key={button.testID} {...button} />
+        ))}
       </View>
     </View>
   );

@@ -23,6 +23,16 @@ const ROTATION = ['-30deg', '0deg', '30deg'] as const;
 const LABEL_THRESHOLD = 5;
 const keyOfCard = (card: DiscoveryCard) => card.duid ?? null;
 
+/** A card behind the deck: 20 points smaller per place, raised so 7 points of its top show. */
+function BackLayer({ user, place }: { user: DiscoveryCard | null; place: 1 | 2 }) {
+  const smaller = 20 * place;
+  return (
+    <View style={[styles.back, { transform: [{ translateY: -17 * place }] }]} pointerEvents="none">
+      <MainSwipeCard user={user} width={cardSize.width - smaller} height={cardSize.height - smaller} />
+    </View>
+  );
+}
+
 /** The discovery deck with its header, back layers, panels and buttons. */
 export function MainSwipe() {
   const navigation = useNavigation();
@@ -75,20 +85,8 @@ export function MainSwipe() {
         ) : null}
         {swiping ? (
           <>
-            <View style={[styles.back, styles.third]} pointerEvents="none">
-              <MainSwipeCard
-                user={state.thirdUser}
-                width={cardSize.width - 40}
-                height={cardSize.height - 40}
-              />
-            </View>
-            <View style={[styles.back, styles.second]} pointerEvents="none">
-              <MainSwipeCard
-                user={state.secondUser}
-                width={cardSize.width - 20}
-                height={cardSize.height - 20}
-              />
-            </View>
+            <BackLayer user={state.thirdUser} place={2} />
+            <BackLayer user={state.secondUser} place={1} />
           </>
         ) : null}
         <SwipeDeck<DiscoveryCard>
@@ -156,8 +154,6 @@ const styles = StyleSheet.create({
   deckArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   deck: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   back: { position: 'absolute' },
-  second: { transform: [{ translateY: -17 }] },
-  third: { transform: [{ translateY: -34 }] },
   // Heard, not seen: the screen reader's account of each swipe.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

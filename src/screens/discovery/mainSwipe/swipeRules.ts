@@ -1,4 +1,19 @@
 import { parseDuid, type DiscoveryCard, type QueuePlayAnswer } from '../../../api';
+import type { MainSwipeAction } from './mainSwipeReducer';
+
+/** "SET_USERS" for a queue answer: loading is over, its counts, and these back layers. */
+export const setUsersAction = (
+  answer: QueuePlayAnswer | undefined,
+  layers: { secondUser: DiscoveryCard | null; thirdUser: DiscoveryCard | null },
+): MainSwipeAction => ({
+  type: 'SET_USERS',
+  payload: {
+    loading: false,
+    ratedTodayCount: answer?.rated_today_count,
+    votingLimit: answer?.voting_limit,
+    ...layers,
+  },
+});
 
 /** The back layers after the card at `index` left: the records two and three places on. */
 export const backLayersAfter = (list: DiscoveryCard[], index: number) => ({

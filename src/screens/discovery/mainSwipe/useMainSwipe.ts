@@ -21,13 +21,17 @@ import { memberName, memberPhotos } from '../card/memberPhotos';
 import { useSearchParams } from '../searchParams/useSearchParams';
 import type { SearchValues } from '../search/searchForm';
 import { initialMainSwipeState, mainSwipeReducer } from './mainSwipeReducer';
-import { answerCards, backLayersAfter, needsRefill, newRecords } from './swipeRules';
+import { answerCards, backLayersAfter, needsRefill, newRecords, setUsersAction } from './swipeRules';
 
 export const QUEUE_FAILED_TEXT = 'The cards could not be loaded. Please try again.';
 // The top card's photo is in view; these are the ones behind it, fetched and decoded ahead.
 const PREFETCH_AHEAD = 4;
 
-const firstPhotos = (cards: DiscoveryCard[]) => cards.flatMap((card) => memberPhotos(card).slice(0, 1));
+/** The first photos of the cards from `index` on, fetched and decoded before they come up. */
+const prefetchFrom = (cards: DiscoveryCard[], index: number) =>
+  prefetchImages(
+    cards.slice(index, index + PREFETCH_AHEAD).flatMap((card) => memberPhotos(card).slice(0, 1)),
+  );
 
 /** The discovery deck's state and what the screen's controls do to it. */
 export function useMainSwipe() {
@@ -48,24 +52,12 @@ export function useMainSwipe() {
   // Bumped whenever an answer replaces the deck, so that a refill for the old deck is dropped.
   const deckGeneration = useRef(0);
 
-  const prefetchFrom = (cards: DiscoveryCard[], index: number) =>
-    prefetchImages(firstPhotos(cards.slice(index, index + PREFETCH_AHEAD)));
-
   const applyAnswer = useCallback((answer: QueuePlayAnswer) => {
     const users = answerCards(answer);
     deckGeneration.current += 1;
     deck.current?.setCards(users);
-    prefetchImages(firstPhotos(users.slice(0, PREFETCH_AHEAD)));
-    dispatch({
-      type: 'SET_USERS',
-      payload: {
-        loading: false,
-        ratedTodayCount: answer?.rated_today_count,
-        votingLimit: answer?.voting_limit,
-        secondUser: users[1],
-        thirdUser: users[2],
-      },
-    });
+    prefetchFrom(users, 0);
+    dispatch(setUsersAction(answer, backLayersAfter(users, -1)));
     if (users.length === 0) dispatch({ type: 'CHANGE_LIMIT_REACHED', payload: true });
   }, []);
 
@@ -107,16 +99,8 @@ export function useMainSwipe() {
         const cards = held.getCards();
         const top = held.getCardIndex();
         prefetchFrom(cards, top);
-        dispatch({
-          type: 'SET_USERS',
-          payload: {
-            loading: false,
-            ratedTodayCount: answer?.rated_today_count,
-            votingLimit: answer?.voting_limit,
-            // The back layers stay the cards behind the one on top.
-            ...backLayersAfter(cards, top - 1),
-          },
-        });
+        // The back layers stay the cards behind the one on top.
+        dispatch(setUsersAction(answer, backLayersAfter(cards, top - 1)));
       },
       () => undefined,
     );

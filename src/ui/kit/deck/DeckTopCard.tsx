@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -118,11 +118,6 @@ export function DeckTopCard(props: TopCardProps) {
     <GestureDetector gesture={pan}>
       <Animated.View style={[props.style, styles.ownLayer, moved]} {...props.a11yProps}>
         {props.children}
-        {props.overlay ? (
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            {props.overlay}
-          </View>
-        ) : null}
       </Animated.View>
     </GestureDetector>
   );

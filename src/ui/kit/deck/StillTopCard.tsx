@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Side } from './deckDefaults';
 import type { TopCardProps } from './deckTypes';
@@ -22,11 +22,6 @@ export function StillTopCard(props: TopCardProps) {
   return (
     <View style={props.style} {...props.a11yProps}>
       {props.children}
-      {props.overlay ? (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          {props.overlay}
-        </View>
-      ) : null}
     </View>
   );
 }

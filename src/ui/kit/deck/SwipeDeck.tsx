@@ -142,7 +142,6 @@ export function SwipeDeck<T>({ ref, ...props }: SwipeDeckProps<T>): ReactElement
       key: `${generation}:${keyOf(top, first, keyExtractor)}`,
       throwRef: topThrow,
       style: [props.cardStyle, focused && styles.focusRing],
-      overlay,
       horizontalThreshold,
       labelThreshold: labelThreshold(horizontalThreshold, props.overlayOpacityHorizontalThreshold),
       deadZone: props.onTapCardDeadZone ?? DEFAULT_TAP_DEAD_ZONE,
@@ -169,7 +168,16 @@ export function SwipeDeck<T>({ ref, ...props }: SwipeDeckProps<T>): ReactElement
         testID: props.testID ? `${props.testID}-top` : undefined,
         onFocusChange: Platform.OS === 'web' ? setFocused : undefined,
       }),
-      children: renderCard(top, first),
+      children: (
+        <>
+          {renderCard(top, first)}
+          {overlay ? (
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              {overlay}
+            </View>
+          ) : null}
+        </>
+      ),
     };
     // The moving card once its code is here (at once on phones), the still one until then.
     // The throw handle travels as a prop; the holder attaches it, drawing reads nothing of it.

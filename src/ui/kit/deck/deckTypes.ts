@@ -48,8 +48,8 @@ export type SwipeDeckProps<T> = {
 
 /** What the deck tells the top card's holder, which moves it (on the UI thread where it can). */
 export type TopCardProps = {
+  /** The card's content with the overlay of its label over it. */
   children: ReactNode;
-  overlay: ReactNode;
   style?: StyleProp<ViewStyle>;
   horizontalThreshold: number;
   labelThreshold: number;
