@@ -7,7 +7,7 @@ import {
   keepSearchingIfMatched,
   newVotes,
   nextCard,
-  openDeck,
+  onDeck,
   readVotes,
   topCardDuid,
   topCardName,
@@ -18,13 +18,7 @@ const harness = setUpHarness({ LIKE_BACK_SHARE: '0' });
 
 describe('the discovery deck', () => {
   it('sends "cute" and "not" with the card and its photo for drags and buttons alike', async () => {
-    const { context, page, errors, duid } = await openDeck(
-      harness.browser,
-      harness.service.url,
-      'sam@example.com',
-    );
-    try {
-      await deckReady(page);
+    await onDeck(harness, 'sam@example.com', async ({ page, duid }) => {
       await screenshot(page, 'deck-first-card');
       const earlier = await readVotes(harness.service.url, duid);
       const seen: number[] = [await topCardDuid(page)];
@@ -54,20 +48,11 @@ describe('the discovery deck', () => {
       await page.waitForTimeout(600);
       assert.equal(await topCardDuid(page), seen[seen.length - 1]);
       assert.equal((await readVotes(harness.service.url, duid)).length, earlier.length + actions.length);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('opens the match view when the other member liked first, and "Visit Profile" leaves it', async () => {
-    const { context, page, errors, duid } = await openDeck(
-      harness.browser,
-      harness.service.url,
-      'maya@example.com',
-    );
-    try {
-      await deckReady(page);
+    await onDeck(harness, 'maya@example.com', async ({ page, duid }) => {
       const other = await topCardDuid(page);
       const liked = await fetch(`${harness.service.url}/dev/vote`, {
         method: 'POST',
@@ -85,20 +70,11 @@ describe('the discovery deck', () => {
       await page.getByTestId('deck-top').waitFor({ state: 'visible' });
       // Closed, once it has slid away.
       await page.getByTestId('match-visit-profile').waitFor({ state: 'hidden', timeout: 3000 });
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('throws the focused card with the arrow keys and opens it with Enter', async () => {
-    const { context, page, errors, duid } = await openDeck(
-      harness.browser,
-      harness.service.url,
-      'sam@example.com',
-    );
-    try {
-      await deckReady(page);
+    await onDeck(harness, 'sam@example.com', async ({ page, duid }) => {
       const earlier = await readVotes(harness.service.url, duid);
       const first = await topCardDuid(page);
       await page.getByTestId('deck-top').focus();
@@ -122,20 +98,11 @@ describe('the discovery deck', () => {
       await page.getByTestId('deck-top').focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('UserProfileScreen').waitFor({ state: 'visible' });
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('asks for one fresh queue per refresh, whether or not the cache key changes', async () => {
-    const { context, page, errors } = await openDeck(
-      harness.browser,
-      harness.service.url,
-      'maya@example.com',
-    );
-    try {
-      await deckReady(page);
+    await onDeck(harness, 'maya@example.com', async ({ page }) => {
       const asked: string[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/queue/play'))
@@ -147,10 +114,7 @@ describe('the discovery deck', () => {
         await page.waitForTimeout(500);
         assert.deepEqual(asked, Array(refresh).fill('1'), `refresh ${refresh}`);
       }
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('says why the queue could not be read and tries again on request', async () => {
@@ -160,20 +124,17 @@ describe('the discovery deck', () => {
       body: JSON.stringify({ status: 500, count: 1, path: '/app/members/queue/play' }),
     });
     assert.equal(fault.status, 200);
-    const { context, page, errors } = await openDeck(
-      harness.browser,
-      harness.service.url,
+    await onDeck(
+      harness,
       'maya@example.com',
+      async ({ page }) => {
+        const failed = page.getByTestId('deck-failed');
+        await failed.waitFor({ state: 'visible' });
+        assert.match((await failed.textContent()) ?? '', /Injected fault \(500\)/);
+        await page.getByTestId('deck-retry').click();
+        await deckReady(page);
+      },
+      { waitForCards: false },
     );
-    try {
-      const failed = page.getByTestId('deck-failed');
-      await failed.waitFor({ state: 'visible' });
-      assert.match((await failed.textContent()) ?? '', /Injected fault \(500\)/);
-      await page.getByTestId('deck-retry').click();
-      await deckReady(page);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
   });
 });

@@ -6,7 +6,7 @@ import {
   keepSearchingIfMatched,
   newVotes,
   nextCard,
-  openDeck,
+  onDeck,
   readVotes,
   topCardDuid,
 } from './discoverySteps';
@@ -17,13 +17,7 @@ const harness = setUpHarness({ LIKE_BACK_SHARE: '0', VOTING_LIMIT: String(LIMIT)
 
 describe('the daily voting limit', () => {
   it('closes the deck on the last allowed vote, and shows the end card again after a reload', async () => {
-    const { context, page, errors, duid } = await openDeck(
-      harness.browser,
-      harness.service.url,
-      'sam@example.com',
-    );
-    try {
-      await deckReady(page);
+    await onDeck(harness, 'sam@example.com', async ({ page, duid }) => {
       const earlier = await readVotes(harness.service.url, duid);
       let top = await topCardDuid(page);
       for (let vote = 1; vote < LIMIT; vote += 1) {
@@ -41,9 +35,6 @@ describe('the daily voting limit', () => {
       await page.reload();
       await page.getByTestId('deck-end').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('deck-failed').count(), 0, 'the limit is no failure');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { deckReady, openDeck } from './discoverySteps';
+import { deckReady, onDeck } from './discoverySteps';
 import { screenshot, setUpHarness } from './harness';
 import { stored } from './onboardingSteps';
 
@@ -30,9 +30,7 @@ const agesShown = async (page: Page) => (await page.getByTestId('search-ages').t
 
 describe('the search sheet', () => {
   it('changes ages and genders, brings a new queue, and keeps them over a reload', async () => {
-    const { context, page, errors } = await openDeck(harness.browser, harness.service.url, 'sam@example.com');
-    try {
-      await deckReady(page);
+    await onDeck(harness, 'sam@example.com', async ({ page }) => {
       await openSearchSheet(page);
       assert.equal(await agesShown(page), '18 – 100');
       await dragLowAge(page, 60);
@@ -73,10 +71,7 @@ describe('the search sheet', () => {
       await page.getByTestId('search-sheet').waitFor({ state: 'hidden' });
       await openSearchSheet(page);
       assert.equal(await page.getByTestId('gender-MAN').getAttribute('aria-checked'), 'true');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
@@ -84,7 +79,6 @@ const WEEK_AGO_MS = 7 * 86_400_000;
 
 /** Opens the deck as a member who installed the app a week ago and was never asked. */
 async function openAWeekOn(page: Page) {
-  await deckReady(page);
   await page.evaluate((ago) => {
     window.localStorage.setItem('INSTALL_DATE', JSON.stringify(new Date(Date.now() - ago).toISOString()));
     window.localStorage.removeItem('FEEDBACK_MODAL_SHOWN');
@@ -126,12 +120,7 @@ describe('the feedback prompt', () => {
   ];
   for (const [name, way] of ways) {
     it(`shows once a week on: ${name}`, async () => {
-      const { context, page, errors } = await openDeck(
-        harness.browser,
-        harness.service.url,
-        'maya@example.com',
-      );
-      try {
+      await onDeck(harness, 'maya@example.com', async ({ page }) => {
         await openAWeekOn(page);
         await screenshot(page, 'feedback-question');
         await way(page);
@@ -142,10 +131,7 @@ describe('the feedback prompt', () => {
         await deckReady(page);
         await page.waitForTimeout(500);
         assert.equal(await page.getByTestId('feedback-question').isVisible(), false, 'never again');
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });

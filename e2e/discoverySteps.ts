@@ -4,23 +4,34 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { loginThroughApi, openPage, swipe, type OpenedPage, type Session } from './harness';
+import assert from 'node:assert/strict';
+
+import { loginThroughApi, openPage, swipe, type Service } from './harness';
 
 export type StoredVote = { duid: number; rating: 'cute' | 'not'; picNum: string };
 
-export type OpenedDeck = OpenedPage & { session: Session; duid: number };
+export type Deck = { page: Page; duid: number; baseUrl: string };
 
-/** Logs the member in and opens the main tab, once its first cards are on the deck. */
-export async function openDeck(
-  browser: Browser,
-  baseUrl: string,
+/**
+ * Logs the member in, opens the main tab (once its first cards are on the deck, unless
+ * `waitForCards` is off), runs the steps, and checks that the page raised no error on the way.
+ */
+export async function onDeck(
+  harness: { service: Service; browser: Browser },
   email: string,
-  before?: (page: Page) => Promise<void>,
-): Promise<OpenedDeck> {
-  const session = await loginThroughApi(baseUrl, browser, email, 'tandro-demo');
-  const opened = await openPage(browser, baseUrl, '/', session);
-  await before?.(opened.page);
-  return { ...opened, session, duid: Number(session.user.duid) };
+  steps: (deck: Deck) => Promise<void>,
+  { waitForCards = true } = {},
+): Promise<void> {
+  const baseUrl = harness.service.url;
+  const session = await loginThroughApi(baseUrl, harness.browser, email, 'tandro-demo');
+  const { context, page, errors } = await openPage(harness.browser, baseUrl, '/', session);
+  try {
+    if (waitForCards) await deckReady(page);
+    await steps({ page, duid: Number(session.user.duid), baseUrl });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Waits until the deck takes cards: the loading panel is gone and a card is on top. */
