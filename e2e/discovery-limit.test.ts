@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  deckReady,
-  keepSearchingIfMatched,
-  newVotes,
-  nextCard,
-  onDeck,
-  readVotes,
-  topCardDuid,
-} from './discoverySteps';
+import { keepSearchingIfMatched, newVotes, nextCard, onDeck, readVotes, topCardDuid } from './discoverySteps';
 import { screenshot, setUpHarness } from './harness';
 
 const LIMIT = 3;
