@@ -61,9 +61,11 @@ function instrument() {
 
 const read = (page) => page.evaluate(() => ({ ...window.__bench, frames: window.__bench.frames.length }));
 
+/** Main-thread time so far, and the share of it that ran script, in ms. */
 async function taskTime(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+  const ms = (name) => metrics.find((metric) => metric.name === name).value * 1000;
+  return { task: ms('TaskDuration'), script: ms('ScriptDuration') };
 }
 
 /** Main-thread time per frame and slow frames over a window of `run`. */
@@ -79,8 +81,10 @@ async function frameFigures(page, cdp, run) {
     window.__bench.recording = false;
     return window.__bench.frames;
   });
+  const count = Math.max(frames.length, 1);
   return {
-    perFrame: (after - before) / Math.max(frames.length, 1),
+    perFrame: (after.task - before.task) / count,
+    scriptPerFrame: (after.script - before.script) / count,
     frames: frames.length,
     slow: frames.filter((ms) => ms > FRAME_MS + 0.5).length,
   };
@@ -110,7 +114,8 @@ async function dragRound(page, cdp, label) {
       `${((commits - labelCommits) / Math.max(moves, 1)).toFixed(3)} other commits per move`,
   );
   const line = (name, f) =>
-    `  ${name}: ${f.perFrame.toFixed(2)} ms main thread per frame, ${f.slow} of ${f.frames} frames over 16.7 ms`;
+    `  ${name}: ${f.perFrame.toFixed(2)} ms main thread per frame (${f.scriptPerFrame.toFixed(2)} ms of it script), ` +
+    `${f.slow} of ${f.frames} frames over 16.7 ms`;
   console.log(line('idle   ', idle));
   console.log(line('dragging', drag));
   console.log(
@@ -181,8 +186,15 @@ async function swipeRound(page, answers) {
   );
   console.log(
     `  requests: ${votes} votes, ${refills} refills (the rule asks for ${expectedRefills(answers, SWIPES)}; ` +
-      `answers of ${answers.join(', ')} cards), ${requests.length - votes - refills} other API requests, ${images} pictures`,
+      `answers of ${answers.join(', ')} cards), ${images} pictures, ${requests.length - votes - refills} others:`,
   );
+  const others = new Map();
+  for (const { method, url } of requests) {
+    if (url.includes('/queue/vote') || url.includes(CARDS_PER_ANSWER_PATH)) continue;
+    const kind = `${method} ${new URL(url).pathname.replace(/\/[^/]*\.(jpg|png|webp)$/, '/*.$1')}`;
+    others.set(kind, (others.get(kind) ?? 0) + 1);
+  }
+  for (const [kind, count] of others) console.log(`    ${count} × ${kind}`);
   console.log(`  GET requests repeated within their stale time: ${repeatsWithinStaleTime(requests)}`);
 }
 
