@@ -110,4 +110,20 @@ describe('without LIKE_BACK_SHARE, as in tests', () => {
     const answer = await devVote(service, body(me));
     expect([answer.status, answer.json()]).toEqual([status, { errors: [expect.any(String)] }]);
   });
+
+  it('GET /dev/votes lists what a member voted, with the picture, in the order cast', async () => {
+    const { me, standIns } = await newcomer(service, 'reader');
+    const [first, second] = standIns;
+    await voteQueue({ duid: first, picNum: '17', rating: 'not' });
+    await voteQueue({ duid: second, rating: 'cute' });
+    const answer = await service.request(`/dev/votes?from=${me}`);
+    expect([answer.status, answer.json()]).toEqual([
+      200,
+      [
+        { duid: first, rating: 'not', picNum: '17' },
+        { duid: second, rating: 'cute', picNum: '' },
+      ],
+    ]);
+    expect((await service.request('/dev/votes?from=x')).status).toBe(400);
+  });
 });

@@ -4,4 +4,5 @@
 export { default as LibrarySheet, SheetManager } from 'react-native-actions-sheet';
 
 export { CarouselSwiper } from './kit/display/CarouselSwiper';
+export { DeckTopCard } from './kit/deck/DeckTopCard';
 export { BannerPan } from './notifier/BannerPan';

@@ -30,6 +30,16 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
     return { mutual_match: mutual };
   });
 
+  // A member's votes in the order cast, so browser tests can read back what the deck sent.
+  app.get('/dev/votes', async (request) => {
+    const { from } = checkOrList(request.query, { from: memberRule('from') });
+    return ctx.db
+      .prepare(
+        'SELECT target AS duid, rating, pic_num AS picNum FROM votes WHERE voter = ? ORDER BY voted_at',
+      )
+      .all(from ?? 0);
+  });
+
   pushDevRoutes(app, ctx);
   devMessageRoutes(app, ctx);
   faultRoutes(app, ctx.now);

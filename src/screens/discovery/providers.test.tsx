@@ -101,3 +101,23 @@ describe('MotivationUploadAvatarProvider', () => {
     await waitFor(() => expect(shown()).toBe(false));
   });
 });
+
+describe('a stored search record that is not one', () => {
+  it.each([
+    ['not an object', '"18-100"'],
+    ['ages as texts', JSON.stringify({ startAge: '18', endAge: '40', seeking: 'MAN' })],
+    ['ages out of order', JSON.stringify({ startAge: 50, endAge: 30, seeking: 'MAN' })],
+    ['an age below the scale', JSON.stringify({ startAge: 3, endAge: 30, seeking: 'MAN' })],
+    ['an unknown gender', JSON.stringify({ startAge: 20, endAge: 30, seeking: 'MAN,ROBOT' })],
+    ['seeking as a list', JSON.stringify({ startAge: 20, endAge: 30, seeking: ['MAN'] })],
+    ['randomize of 7', JSON.stringify({ startAge: 20, endAge: 30, seeking: 'MAN', randomize: 7 })],
+  ])('falls back to the defaults: %s', async (_case, stored) => {
+    await AsyncStorage.setItem('SEARCH_PARAMS', stored);
+    const { result } = renderHook(() => useSearchParams(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <SearchParamsProvider defaultSeeking="WOMAN">{children}</SearchParamsProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current[0]).toEqual({ startAge: 18, endAge: 100, seeking: 'WOMAN' }));
+  });
+});

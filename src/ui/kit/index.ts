@@ -37,12 +37,21 @@ export { ProgressiveImage, type ProgressiveImageProps } from './display/Progress
 export { SafeAreaView } from './display/SafeAreaView';
 export { Slider, type MultiSliderProps, type SliderProps } from './sheet/Slider';
 export { Swiper, type SwiperHandle, type SwiperProps } from './display/Swiper';
+export {
+  LABEL_TYPES,
+  SwipeDeck,
+  useSwipeDeckReady,
+  type LabelType,
+  type SwipeDeckHandle,
+  type SwipeDeckProps,
+} from './deck';
 export { Switch, type SwitchProps } from './sheet/Switch';
 export { TabBarIconFocused, type TabBarIconFocusedProps } from './display/TabBarIconFocused';
 export { TextInput, type TextInputProps } from './form/TextInput';
 export { WebContent } from './display/WebContent';
 export { WebView, type WebViewProps } from '../../platform/webview';
 export { WithSecureTextEntryIcon, type WithSecureTextEntryIconProps } from './form/WithSecureTextEntryIcon';
+export { CardPhoto, type CardPhotoProps } from './display/CardPhoto';
 export { Checkbox, CheckboxType, type CheckboxProps, type CheckboxTypeValue } from './form/Checkbox';
 export type { SelectEntry } from './form/looseMatch';
 export {

@@ -10,6 +10,7 @@ import {
 
 import { DEFAULT_SEARCH_PARAMS } from '../../../app/constants';
 import { getStoreSearchParams, setStoreSearchParams } from '../../../core/storage';
+import { readSearchParams } from './storedSearchParams';
 
 export type SearchParams = { startAge: number; endAge: number; seeking: string; randomize?: 0 | 1 };
 
@@ -33,7 +34,7 @@ export function SearchParamsProvider({ defaultSeeking, children }: Props) {
       if (!live) return;
       setParams(
         (current) =>
-          current ?? (stored as SearchParams | null) ?? { ...DEFAULT_SEARCH_PARAMS, seeking: firstSeeking },
+          current ?? readSearchParams(stored) ?? { ...DEFAULT_SEARCH_PARAMS, seeking: firstSeeking },
       );
     });
     return () => {

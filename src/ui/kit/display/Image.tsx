@@ -4,13 +4,18 @@ import { Animated } from 'react-native';
 
 const AnimatedImage = Animated.createAnimatedComponent(ExpoImage);
 
-export type ImageProps = ExpoImageProps & { uri?: string };
+export type ImageProps = ExpoImageProps & {
+  uri?: string;
+  /** Off for a picture fetched ahead, which must show in its first frame. */
+  fadeIn?: boolean;
+};
 
 /** A remote picture from the cache, loaded first in line, that fades in once loading has ended. */
-export function Image({ uri, source, style, onLoadEnd, ...rest }: ImageProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const fadeIn = () => {
-    Animated.timing(opacity, { toValue: 1, duration: 150, delay: 5, useNativeDriver: false }).start();
+export function Image({ uri, source, style, onLoadEnd, fadeIn = true, ...rest }: ImageProps) {
+  const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
+  const loaded = () => {
+    if (fadeIn)
+      Animated.timing(opacity, { toValue: 1, duration: 150, delay: 5, useNativeDriver: false }).start();
     onLoadEnd?.();
   };
   return (
@@ -19,7 +24,7 @@ export function Image({ uri, source, style, onLoadEnd, ...rest }: ImageProps) {
       priority="high"
       {...rest}
       source={source ?? (uri ? { uri } : undefined)}
-      onLoadEnd={fadeIn}
+      onLoadEnd={loaded}
       style={[style, { opacity }]}
     />
   );

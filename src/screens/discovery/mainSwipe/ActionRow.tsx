@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ActionsBG3, HeartIconFilled, type IconComponent } from '../../../assets/images';
+import { RefreshIcon, TrashIcon } from '../../../assets/images/icons/deckIcons';
+import { colors } from '../../../ui/theme';
+
+type RoundProps = {
+  size: number;
+  iconSize: number;
+  Icon: IconComponent;
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+function Round({ size, iconSize, Icon, label, onPress, testID }: RoundProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Icon size={iconSize} color={colors.purePink} />
+    </Pressable>
+  );
+}
+
+/** Pass, refresh and like under the deck, for members who do not drag. */
+export function ActionRow({
+  onPass,
+  onRefresh,
+  onLike,
+}: {
+  onPass: () => void;
+  onRefresh: () => void;
+  onLike: () => void;
+}) {
+  return (
+    <View style={styles.seat}>
+      <ActionsBG3 width={234} height={74} style={StyleSheet.absoluteFill} />
+      <View style={styles.buttons}>
+        {[
+          { size: 60, iconSize: 40, Icon: TrashIcon, label: 'Pass', onPress: onPass, testID: 'deck-pass' },
+          {
+            size: 40,
+            iconSize: 24,
+            Icon: RefreshIcon,
+            label: 'New cards',
+            onPress: onRefresh,
+            testID: 'deck-refresh',
+          },
+          {
+            size: 60,
+            iconSize: 40,
+            Icon: HeartIconFilled,
+            label: 'Like',
+            onPress: onLike,
+            testID: 'deck-like',
+          },
+        ].map((button) => (
+          <Round key={button.testID} {...button} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  seat: { width: 234, height: 74, alignSelf: 'center', marginBottom: 16 },
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  round: { backgroundColor: colors.milky, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,159 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AUTOSLIDER_TIMER_AVAILABLE } from '../../../app/constants';
+import type { DiscoveryCard } from '../../../api';
+import { MatchTitle } from '../../../assets/images';
+import { FilterIcon } from '../../../assets/images/icons/deckIcons';
+import { SafeAreaView, SwipeDeck, useSwipeDeckReady } from '../../../ui/kit';
+import { colors } from '../../../ui/theme';
+import { cardSize } from '../card/cardSize';
+import { MainSwipeCard } from '../card/MainSwipeCard';
+import { memberName } from '../card/memberPhotos';
+import { MatchModal } from '../match/MatchModal';
+import { TimerModal } from '../match/TimerModal';
+import { SearchModal } from '../search/SearchModal';
+import { ActionRow } from './ActionRow';
+import { deckOverlayLabels, EmptyCard } from './DeckOverlays';
+import { DeckPanel, LoadingPanel } from './DeckPanel';
+import { useMainSwipe } from './useMainSwipe';
+
+const ROTATION = ['-30deg', '0deg', '30deg'] as const;
+const LABEL_THRESHOLD = 5;
+const keyOfCard = (card: DiscoveryCard) => card.duid ?? null;
+
+/** A card behind the deck: 20 points smaller per place, raised so 7 points of its top show. */
+function BackLayer({ user, place }: { user: DiscoveryCard | null; place: 1 | 2 }) {
+  const smaller = 20 * place;
+  return (
+    <View style={[styles.back, { transform: [{ translateY: -17 * place }] }]} pointerEvents="none">
+      <MainSwipeCard user={user} width={cardSize.width - smaller} height={cardSize.height - smaller} />
+    </View>
+  );
+}
+
+/** The discovery deck with its header, back layers, panels and buttons. */
+export function MainSwipe() {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const main = useMainSwipe();
+  const { state, dispatch, deck } = main;
+  // In the browser the deck's gesture code comes late: the cards wait for it, so no drag is lost.
+  const deckReady = useSwipeDeckReady();
+  const loading = state.loading || !deckReady;
+  const swiping = !loading && !state.limitReached;
+
+  const openUser = useCallback(
+    (user: DiscoveryCard) => {
+      if (user.duid === undefined) return;
+      dispatch({ type: 'CHANGE_USER', payload: user });
+      navigation.navigate('UserProfileScreen', { duid: user.duid });
+    },
+    [dispatch, navigation],
+  );
+  // Back from the profile: nothing is open over the deck any more.
+  useFocusEffect(useCallback(() => dispatch({ type: 'CHANGE_USER', payload: null }), [dispatch]));
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        {AUTOSLIDER_TIMER_AVAILABLE ? (
+          <TimerModal
+            refreshAction={() => main.handleRefresh(true)}
+            paused={!!state.searchModal || !!state.user}
+            queue={!state.limitReached}
+            currentIndex={state.ratedTodayCount}
+          />
+        ) : (
+          <View style={styles.headerPlace} />
+        )}
+        <MatchTitle width={width * 0.4} height={(width * 0.4) / 12.35} />
+        <SearchModal
+          searchParams={main.params}
+          onSave={main.saveSearch}
+          onStatusChange={(open) => dispatch({ type: 'CHANGE_SEARCH_MODAL', payload: open })}
+        >
+          <FilterIcon size={24} color={colors.grey} />
+        </SearchModal>
+      </View>
+      <View style={styles.deckArea}>
+        {state.limitReached ? (
+          <DeckPanel>
+            <EmptyCard />
+          </DeckPanel>
+        ) : null}
+        {swiping ? (
+          <>
+            <BackLayer user={state.thirdUser} place={2} />
+            <BackLayer user={state.secondUser} place={1} />
+          </>
+        ) : null}
+        <SwipeDeck<DiscoveryCard>
+          ref={deck}
+          cards={[]}
+          renderCard={(card) =>
+            card ? (
+              <MainSwipeCard
+                user={card}
+                openUser={openUser}
+                width={cardSize.width}
+                height={cardSize.height}
+              />
+            ) : null
+          }
+          keyExtractor={keyOfCard}
+          containerStyle={styles.deck}
+          overlayOpacityHorizontalThreshold={LABEL_THRESHOLD}
+          overlayLabels={deckOverlayLabels}
+          outputRotationRange={ROTATION}
+          animateCardOpacity
+          verticalSwipe
+          showSecondCard={false}
+          close={state.limitReached}
+          onSwiped={main.onSwiped}
+          onSwipedLeft={main.onSwipedLeft}
+          onSwipedRight={main.onSwipedRight}
+          onSwipedAll={main.onSwipedAll}
+          onOpenCard={(index) => {
+            const card = deck.current?.getCard(index);
+            if (card) openUser(card);
+          }}
+          cardLabel={memberName}
+          testID="deck"
+        />
+        {loading ? (
+          <LoadingPanel hasAnswer={main.hasAnswer} failureText={main.failureText} onRetry={main.retry} />
+        ) : null}
+      </View>
+      {swiping ? (
+        <ActionRow
+          onPass={() => deck.current?.swipeLeft()}
+          onRefresh={() => main.handleRefresh()}
+          onLike={() => deck.current?.swipeRight()}
+        />
+      ) : null}
+      <Text style={styles.spoken} aria-live="polite" testID="deck-announcement">
+        {main.announcement}
+      </Text>
+      <MatchModal user={state.match} closeAction={() => dispatch({ type: 'CHANGE_MATCH', payload: null })} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 80,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerPlace: { width: 24, height: 24 },
+  deckArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  deck: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  back: { position: 'absolute' },
+  // Heard, not seen: the screen reader's account of each swipe.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

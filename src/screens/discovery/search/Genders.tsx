@@ -1,0 +1,64 @@
+import { useController } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { GENDER_CHOICES } from '../../../api';
+import { CheckIcon } from '../../../assets/images';
+import { LinearGradient } from '../../../ui/kit';
+import { colors, text } from '../../../ui/theme';
+
+/** The genders sought, bound to the form's "seeking": a tap adds a code at the end or removes it. */
+export function Genders({ defaultValue = [] }: { defaultValue?: string[] }) {
+  const { field } = useController({ name: 'seeking', defaultValue });
+  const chosen: string[] = Array.isArray(field.value) ? field.value : [];
+  const { width } = useWindowDimensions();
+  const optionWidth = (width - 48) / 2;
+
+  const toggle = (code: string) =>
+    field.onChange(chosen.includes(code) ? chosen.filter((held) => held !== code) : [...chosen, code]);
+
+  return (
+    <View style={styles.grid}>
+      {GENDER_CHOICES.map(({ value, label }) => {
+        const on = chosen.includes(value);
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="checkbox"
+            aria-checked={on}
+            accessibilityLabel={label}
+            testID={`gender-${value}`}
+            onPress={() => toggle(value)}
+            style={[styles.option, { width: optionWidth }, on && styles.optionOn]}
+          >
+            {on ? (
+              <LinearGradient colors={colors.baseGradient} style={styles.marker}>
+                <CheckIcon size={12} color={colors.whiteSystem} strokeWidth={3} />
+              </LinearGradient>
+            ) : (
+              <View style={[styles.marker, styles.ring]} />
+            )}
+            <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  option: {
+    height: 48,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  optionOn: { borderColor: colors.orangeButton },
+  marker: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  ring: { borderWidth: 1, borderColor: colors.lightGrey },
+  label: { marginLeft: 10, fontFamily: text.medium, fontSize: 12, color: colors.lightGrey },
+  labelOn: { color: colors.pureBlack },
+});
