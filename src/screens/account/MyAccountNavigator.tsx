@@ -9,10 +9,10 @@ import { ForgotYourPasswordScreen } from './ForgotYourPasswordScreen';
 import { InfoAndSupportScreen } from './InfoAndSupportScreen';
 import { InterestsScreen } from './InterestsScreen';
 import { LocationScreen } from './LocationScreen';
-import { MyAccountScreen } from './MyAccountScreen';
+import { MyAccountScreen } from './home/MyAccountScreen';
 import { MyProfileScreen } from './MyProfileScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
 const Stack = createNativeStackNavigator<MyAccountStackParamList>();
