@@ -8,7 +8,7 @@ import { BlockedUsersScreen } from './BlockedUsersScreen';
 import { ForgotYourPasswordScreen } from './ForgotYourPasswordScreen';
 import { InfoAndSupportScreen } from './InfoAndSupportScreen';
 import { InterestsScreen } from './profile/InterestsScreen';
-import { LocationScreen } from './LocationScreen';
+import { LocationScreen } from './location/LocationScreen';
 import { MyAccountScreen } from './home/MyAccountScreen';
 import { MyProfileScreen } from './profile/MyProfileScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';

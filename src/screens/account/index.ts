@@ -8,7 +8,7 @@ export { DisabledProfileScreen } from './DisabledProfileScreen';
 export { ForgotYourPasswordScreen } from './ForgotYourPasswordScreen';
 export { InfoAndSupportScreen } from './InfoAndSupportScreen';
 export { InterestsScreen } from './profile/InterestsScreen';
-export { LocationScreen } from './LocationScreen';
+export { LocationScreen } from './location/LocationScreen';
 export { MyAccountNavigator } from './MyAccountNavigator';
 export { MyAccountScreen } from './home/MyAccountScreen';
 export { MyGalleryScreen } from './MyGalleryScreen';
