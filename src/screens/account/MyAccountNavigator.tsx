@@ -5,7 +5,7 @@ import type { MyAccountStackParamList } from '../../navigation/forScreens';
 import { HeaderBackButtonArrow, HeaderBackButtonClose } from '../../ui/kit';
 import { AboutMeScreen } from './profile/AboutMeScreen';
 import { BlockedUsersScreen } from './BlockedUsersScreen';
-import { ForgotYourPasswordScreen } from './ForgotYourPasswordScreen';
+import { ForgotYourPasswordScreen } from './credentials/ForgotYourPasswordScreen';
 import { InfoAndSupportScreen } from './InfoAndSupportScreen';
 import { InterestsScreen } from './profile/InterestsScreen';
 import { LocationScreen } from './location/LocationScreen';

@@ -1,11 +1,11 @@
 export { AboutMeScreen } from './profile/AboutMeScreen';
 export { BlockedUsersScreen } from './BlockedUsersScreen';
-export { ChangeYourEmailScreen } from './ChangeYourEmailScreen';
-export { ChangeYourPasswordScreen } from './ChangeYourPasswordScreen';
-export { ChangeYourPasswordSuccessScreen } from './ChangeYourPasswordSuccessScreen';
+export { ChangeYourEmailScreen } from './credentials/ChangeYourEmailScreen';
+export { ChangeYourPasswordScreen } from './credentials/ChangeYourPasswordScreen';
+export { ChangeYourPasswordSuccessScreen } from './credentials/ChangeYourPasswordSuccessScreen';
 export { DeleteAccountScreen } from './DeleteAccountScreen';
 export { DisabledProfileScreen } from './DisabledProfileScreen';
-export { ForgotYourPasswordScreen } from './ForgotYourPasswordScreen';
+export { ForgotYourPasswordScreen } from './credentials/ForgotYourPasswordScreen';
 export { InfoAndSupportScreen } from './InfoAndSupportScreen';
 export { InterestsScreen } from './profile/InterestsScreen';
 export { LocationScreen } from './location/LocationScreen';
