@@ -4,16 +4,15 @@ import { headerTitleStyle } from '../../navigation/forScreens';
 import type { MyAccountStackParamList } from '../../navigation/forScreens';
 import { HeaderBackButtonArrow, HeaderBackButtonClose } from '../../ui/kit';
 import { AboutMeScreen } from './profile/AboutMeScreen';
-import { BlockedUsersScreen } from './BlockedUsersScreen';
+import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
 import { ForgotYourPasswordScreen } from './credentials/ForgotYourPasswordScreen';
-import { InfoAndSupportScreen } from './InfoAndSupportScreen';
+import { InfoAndSupportScreen } from './info/InfoAndSupportScreen';
 import { InterestsScreen } from './profile/InterestsScreen';
 import { LocationScreen } from './location/LocationScreen';
 import { MyAccountScreen } from './home/MyAccountScreen';
 import { MyProfileScreen } from './profile/MyProfileScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { PrivacyPolicyScreen, TermsOfServiceScreen } from './info/legalPages';
 import { SettingsScreen } from './settings/SettingsScreen';
-import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
 const Stack = createNativeStackNavigator<MyAccountStackParamList>();
 

@@ -34,7 +34,9 @@ async function toReasons(answer: unknown = REASONS) {
 const ticked = () =>
   screen
     .queryAllByTestId(/^delete-reason-/)
-    .flatMap((box) => (box.props['aria-checked'] || box.props.accessibilityState?.checked ? [box.props.testID] : []));
+    .flatMap((box) =>
+      box.props['aria-checked'] || box.props.accessibilityState?.checked ? [box.props.testID] : [],
+    );
 
 describe('the reasons for leaving', () => {
   it('offers only the active reasons', async () => {
