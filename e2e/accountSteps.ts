@@ -23,3 +23,43 @@ export async function logOutFromAccount(page: Page): Promise<void> {
   await tap(page, 'account-logout');
   await confirmInSheet(page, 'Logout');
 }
+
+/** Makes the next requests under `path` fail (see /dev/faults). */
+export async function injectFault(
+  baseUrl: string,
+  fault: { path: string; status?: number; drop?: boolean; latencyMs?: number; count?: number },
+): Promise<void> {
+  const answer = await fetch(`${baseUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 1, ...fault }),
+  });
+  if (!answer.ok) throw new Error(`POST /dev/faults answered ${answer.status}`);
+}
+
+/** A member request made as that member, outside the page (to set the scene). */
+export async function asMember(baseUrl: string, sid: string, path: string, body?: object): Promise<unknown> {
+  const answer = await fetch(`${baseUrl}/app/members${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${sid}` },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** The banner's text once one shows. */
+export async function bannerText(page: Page): Promise<string> {
+  const banner = page.getByTestId('notifier-banner');
+  await banner.waitFor({ state: 'visible' });
+  return banner.innerText();
+}
+
+/** A row of an account menu, by its title. */
+export async function openRow(page: Page, title: string): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(`^${title}(,|$)`) })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
