@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ACCOUNT_STATUS, useReactivateAccount } from '../../../api';
@@ -18,6 +18,15 @@ export function DisabledProfileScreen() {
   const logout = useLogout();
   const reactivate = useReactivateAccount();
   const [error, setError] = useState<string>();
+
+  // Browser back (or any other way) must not lead past this page while the account is disabled.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (getSession().user.accountStatus === ACCOUNT_STATUS.USER_DISABLED) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   const onReactivate = () =>
     reactivate.mutate(undefined, {
