@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { confirmInSheet, openRow, toAccount } from './accountSteps';
-import { loginThroughApi, openPage, setUpHarness } from './harness';
+import { confirmInSheet, memberOnAccount, openRow } from './accountSteps';
+import { setUpHarness } from './harness';
 import { awaitMessage, onScreen, shown, stored, tap, toWaysIn, typeInto } from './onboardingSteps';
 
 const harness = setUpHarness();
 const PASSWORD = 'tandro-demo';
-
-async function memberOnAccount(email: string, password = PASSWORD) {
-  const session = await loginThroughApi(harness.service.url, harness.browser, email, password);
-  const opened = await openPage(harness.browser, harness.service.url, '/', session);
-  await opened.page.getByRole('tab', { name: 'My account' }).waitFor();
-  await toAccount(opened.page);
-  return opened;
-}
 
 const loginAnswer = async (email: string, password: string) =>
   (
@@ -27,7 +19,7 @@ const loginAnswer = async (email: string, password: string) =>
 
 describe('e-mail and password', () => {
   it('asks for an e-mail change and shows where the confirmation went', async () => {
-    const { context, page } = await memberOnAccount('nophoto@example.com');
+    const { context, page } = await memberOnAccount(harness, 'nophoto@example.com');
     try {
       await openRow(page, 'Settings');
       await openRow(page, 'Email');
@@ -50,7 +42,7 @@ describe('e-mail and password', () => {
   });
 
   it('changes the password: the new one logs in, the old one no longer does', async () => {
-    const { context, page } = await memberOnAccount('maya@example.com');
+    const { context, page } = await memberOnAccount(harness, 'maya@example.com');
     try {
       await openRow(page, 'Settings');
       await openRow(page, 'Password');
@@ -74,7 +66,7 @@ describe('e-mail and password', () => {
   });
 
   it('mails a reset link from the member-side forgot page, leaving the login as it was', async () => {
-    const { context, page } = await memberOnAccount('nophoto@example.com');
+    const { context, page } = await memberOnAccount(harness, 'nophoto@example.com');
     try {
       await openRow(page, 'Settings');
       await openRow(page, 'Password');
@@ -96,7 +88,7 @@ describe('e-mail and password', () => {
 
 describe('disable, reactivate and delete', () => {
   it('disables, stays disabled across a reload, and reactivates to the tabs', async () => {
-    const { context, page } = await memberOnAccount('verify@example.com');
+    const { context, page } = await memberOnAccount(harness, 'verify@example.com');
     try {
       await tap(page, 'account-disable');
       await confirmInSheet(page, 'Disable');
@@ -122,7 +114,7 @@ describe('disable, reactivate and delete', () => {
   });
 
   it('deletes with a reason: logged out, and the login is refused', async () => {
-    const { context, page } = await memberOnAccount('nophoto@example.com');
+    const { context, page } = await memberOnAccount(harness, 'nophoto@example.com');
     try {
       await tap(page, 'account-delete');
       await onScreen(page, 'MyAccountDeleteAccountScreen');

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { asMember, bannerText, confirmInSheet, injectFault, openRow, toAccount } from './accountSteps';
-import { loginThroughApi, openPage, screenshot, setUpHarness, type Session } from './harness';
+import { asMember, bannerText, confirmInSheet, injectFault, memberOnAccount, openRow } from './accountSteps';
+import { screenshot, setUpHarness } from './harness';
 import { onScreen, shown, stored, tap, textShown } from './onboardingSteps';
 
 const harness = setUpHarness();
 const SAM = { email: 'sam@example.com', password: 'tandro-demo' };
 
-async function samOnAccount(extra: Parameters<typeof openPage>[3] | undefined = undefined) {
-  const session: Session =
-    extra ?? (await loginThroughApi(harness.service.url, harness.browser, SAM.email, SAM.password));
-  const opened = await openPage(harness.browser, harness.service.url, '/', session);
-  await onScreen(opened.page, 'Main');
-  await toAccount(opened.page);
-  return { ...opened, session };
-}
+const samOnAccount = () => memberOnAccount(harness, SAM.email, SAM.password);
 
 describe('the account home', () => {
   it('shows the member in the header and the menus, and logs out only through the sheet', async () => {
@@ -151,8 +144,7 @@ describe('location', () => {
   });
 
   it('uses the position the browser gives, and says so when it is refused', async () => {
-    const session = await loginThroughApi(harness.service.url, harness.browser, SAM.email, SAM.password);
-    const { context, page } = await samOnAccount(session);
+    const { context, page } = await samOnAccount();
     try {
       await openRow(page, 'Settings');
       await openRow(page, 'Location');

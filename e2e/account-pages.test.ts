@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { asMember, bannerText, openRow, toAccount } from './accountSteps';
-import { loginThroughApi, openPage, setUpHarness } from './harness';
+import { asMember, bannerText, memberOnAccount, openRow } from './accountSteps';
+import { setUpHarness } from './harness';
 import { onScreen, textShown } from './onboardingSteps';
 
 const harness = setUpHarness();
-const PASSWORD = 'tandro-demo';
-
-async function memberOnAccount(email: string) {
-  const session = await loginThroughApi(harness.service.url, harness.browser, email, PASSWORD);
-  const opened = await openPage(harness.browser, harness.service.url, '/', session);
-  await opened.page.getByRole('tab', { name: 'My account' }).waitFor();
-  await toAccount(opened.page);
-  return { ...opened, session };
-}
 
 /** Blocks members until `count` are blocked in all (the service numbers members from 1). */
 async function blockUpTo(sid: string, count: number): Promise<void> {
@@ -35,7 +26,7 @@ const title = (page: import('playwright-core').Page) =>
 
 describe('blocked users', () => {
   it('pages through the list, counts it in the title and unblocks after a confirmation', async () => {
-    const { context, page, session } = await memberOnAccount('sam@example.com');
+    const { context, page, session } = await memberOnAccount(harness, 'sam@example.com');
     try {
       await blockUpTo(session.sid, 25);
       await openRow(page, 'Settings');
@@ -64,7 +55,7 @@ describe('blocked users', () => {
   });
 
   it('shows the empty state once the last block is lifted', async () => {
-    const { context, page, session } = await memberOnAccount('maya@example.com');
+    const { context, page, session } = await memberOnAccount(harness, 'maya@example.com');
     try {
       await blockUpTo(session.sid, 1);
       const list = (await asMember(harness.service.url, session.sid, '/block?page=0')) as {
@@ -87,7 +78,7 @@ describe('blocked users', () => {
 
 describe('info, support and legal pages', () => {
   it('shows the legal pages in the app, and says where to write when no mail program is set up', async () => {
-    const { context, page } = await memberOnAccount('sam@example.com');
+    const { context, page } = await memberOnAccount(harness, 'sam@example.com');
     try {
       await openRow(page, 'Help and Legal info');
       await onScreen(page, 'MyAccountInfoAndSupportScreen');

@@ -1,7 +1,9 @@
 /**
  * Steps a member takes on the account tab, shared by the account flows and the onboarding ones.
  */
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { loginThroughApi, openPage } from './harness';
 
 import { onScreen, shown, tap } from './onboardingSteps';
 
@@ -62,4 +64,17 @@ export async function openRow(page: Page, title: string): Promise<void> {
     .filter({ visible: true })
     .first()
     .click();
+}
+
+/** Logs `email` in as a stored session would, and opens the account tab. */
+export async function memberOnAccount(
+  harness: { service: { url: string }; browser: Browser },
+  email: string,
+  password = 'tandro-demo',
+) {
+  const session = await loginThroughApi(harness.service.url, harness.browser, email, password);
+  const opened = await openPage(harness.browser, harness.service.url, '/', session);
+  await opened.page.getByRole('tab', { name: 'My account' }).waitFor();
+  await toAccount(opened.page);
+  return { ...opened, session };
 }

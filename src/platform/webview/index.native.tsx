@@ -7,7 +7,8 @@ import type { WebViewProps } from './types';
 
 export type { WebViewProps };
 
-const openOutside = (address: string) => void Linking.openURL(address).catch(() => undefined);
+const openOutside = (address: string) =>
+  void Promise.resolve(Linking.openURL(address)).catch(() => undefined);
 
 /** The platform's web view, holding only pages of one origin. */
 export function WebView({ source, style, testID, onLoadEnd, allowedOrigin = SITE_ORIGIN }: WebViewProps) {

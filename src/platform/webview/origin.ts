@@ -13,5 +13,6 @@ export function originOf(address: string): string {
 /** The site's own pages are the only ones shown inside the app. */
 export const SITE_ORIGIN = originOf(SITE_URL);
 
+// A page the app writes itself (a data: address) belongs to no other site.
 export const isAllowed = (address: string, allowedOrigin: string) =>
-  allowedOrigin !== '' && originOf(address) === allowedOrigin;
+  address.startsWith('data:') || (allowedOrigin !== '' && originOf(address) === allowedOrigin);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useChangeEmail } from '../../../api';
 import { SUPPORT_EMAIL } from '../../../app/constants';
+import { FormScreen } from '../FormScreen';
 import { formStyles } from '../formStyles';
 import { showFailure } from '../showFailure';
 import { EmailForm, useEmailForm } from './EmailForm';
@@ -23,11 +24,7 @@ export function ChangeYourEmailScreen() {
     }),
   );
   return (
-    <ScrollView
-      testID="MyAccountChangeYourEmailScreen"
-      style={formStyles.screen}
-      contentContainerStyle={formStyles.content}
-    >
+    <FormScreen testID="MyAccountChangeYourEmailScreen">
       {sentTo === undefined ? (
         <FormProvider {...form}>
           <Text style={formStyles.intro}>
@@ -50,6 +47,6 @@ export function ChangeYourEmailScreen() {
           </Text>
         </>
       )}
-    </ScrollView>
+    </FormScreen>
   );
 }

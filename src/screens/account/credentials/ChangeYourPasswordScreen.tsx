@@ -1,10 +1,11 @@
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { changePasswordResolver, useChangePassword, type ChangePasswordValues } from '../../../api';
 import { Button, LinkText } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 import { useMembersNavigation } from '../accountNavigation';
+import { FormScreen } from '../FormScreen';
 import { formStyles } from '../formStyles';
 import { showFailure } from '../showFailure';
 import { AccountField } from './AccountField';
@@ -30,11 +31,7 @@ export function ChangeYourPasswordScreen() {
   );
   const hasError = Object.keys(form.formState.errors).length > 0;
   return (
-    <ScrollView
-      testID="MyAccountChangeYourPasswordScreen"
-      style={formStyles.screen}
-      contentContainerStyle={formStyles.content}
-    >
+    <FormScreen testID="MyAccountChangeYourPasswordScreen">
       <FormProvider {...form}>
         <Text style={[formStyles.intro, styles.rule]}>
           Must be between 6–16 characters, must include numbers
@@ -73,7 +70,7 @@ export function ChangeYourPasswordScreen() {
           </LinkText>
         </View>
       </FormProvider>
-    </ScrollView>
+    </FormScreen>
   );
 }
 

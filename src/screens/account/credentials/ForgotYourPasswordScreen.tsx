@@ -1,5 +1,4 @@
 import { FormProvider } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import { firstServiceError, isUnanswered, useRequestPasswordReset } from '../../../api';
 import {
@@ -7,7 +6,7 @@ import {
   showNoConnectionNotification,
   showSuccessNotification,
 } from '../../../ui/notifier';
-import { formStyles } from '../formStyles';
+import { FormScreen } from '../FormScreen';
 import { EmailForm, useEmailForm } from './EmailForm';
 
 /** Mails a password-reset link; it never touches the login address. */
@@ -27,11 +26,7 @@ export function ForgotYourPasswordScreen() {
     }),
   );
   return (
-    <ScrollView
-      testID="MyAccountForgotYourPasswordScreen"
-      style={formStyles.screen}
-      contentContainerStyle={formStyles.content}
-    >
+    <FormScreen testID="MyAccountForgotYourPasswordScreen">
       <FormProvider {...form}>
         <EmailForm
           button="Reset My Password"
@@ -40,6 +35,6 @@ export function ForgotYourPasswordScreen() {
           testID="forgot-password"
         />
       </FormProvider>
-    </ScrollView>
+    </FormScreen>
   );
 }

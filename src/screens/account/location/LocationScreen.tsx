@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   changeLocationResolver,
@@ -16,6 +16,7 @@ import { Button, LinkText, PickerSelect } from '../../../ui/kit';
 import { showErrorNotification } from '../../../ui/notifier';
 import { colors, typography } from '../../../ui/theme';
 import { useAccountNavigation } from '../accountNavigation';
+import { FormScreen } from '../FormScreen';
 import { formStyles } from '../formStyles';
 import { showFailure } from '../showFailure';
 import { getCurrentLocation } from './getCurrentLocation';
@@ -68,12 +69,7 @@ export function LocationScreen() {
   }));
 
   return (
-    <ScrollView
-      testID="MyAccountLocationScreen"
-      style={formStyles.screen}
-      contentContainerStyle={formStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormScreen testID="MyAccountLocationScreen">
       <Text style={styles.caption}>Country</Text>
       <PickerSelect
         items={items}
@@ -116,7 +112,7 @@ export function LocationScreen() {
           Use current location
         </LinkText>
       </View>
-    </ScrollView>
+    </FormScreen>
   );
 }
 

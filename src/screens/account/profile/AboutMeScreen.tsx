@@ -1,12 +1,13 @@
 import { decode } from 'html-entities';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { changeAboutMeTextSchema, useChangeAboutMeText, useProfile } from '../../../api';
 import { useUser } from '../../../core/session';
 import { Button, TextInput } from '../../../ui/kit';
 import { colors, text, typography } from '../../../ui/theme';
 import { useAccountNavigation } from '../accountNavigation';
+import { FormScreen } from '../FormScreen';
 import { formStyles } from '../formStyles';
 import { showFailure } from '../showFailure';
 
@@ -35,7 +36,7 @@ export function AboutMeScreen() {
   };
 
   return (
-    <ScrollView testID="MyAccountAboutMeScreen" style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScreen testID="MyAccountAboutMeScreen">
       <Text style={styles.caption}>Describe yourself</Text>
       <TextInput
         testID="about-me-text"
@@ -53,7 +54,7 @@ export function AboutMeScreen() {
       <Button testID="about-me-save" onPress={save} isLoading={change.isPending} style={formStyles.button}>
         Save
       </Button>
-    </ScrollView>
+    </FormScreen>
   );
 }
 
