@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { logOutFromAccount } from './accountSteps';
 import { openPage, screenshot, setUpHarness } from './harness';
 import {
   assertMessageUnder,
@@ -130,8 +131,7 @@ describe('logging out', () => {
       await toLogin(page);
       await logIn(page, SAM.email, SAM.password);
       await onScreen(page, 'Main');
-      await page.getByRole('tab', { name: 'My account' }).click();
-      await tap(page, 'account-logout');
+      await logOutFromAccount(page);
 
       await onScreen(page, 'WelcomeScreen');
       await page.getByTestId('welcome-pager-locked').waitFor();

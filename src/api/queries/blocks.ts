@@ -13,12 +13,14 @@ import {
   msgInboxKey,
   queueLikesKey,
   queueMatchesKey,
+  sameDuid,
+  type BlockPage,
   type Duid,
   type LikesPage,
   type MemberTile,
   type QuickSearchPage,
 } from '../model';
-import { nextBlockPage } from '../paging';
+import { blockedMembersOf, nextBlockPage } from '../paging';
 import { report, type ReportRequest } from '../reports';
 
 /** The blocked members, from page 0. */
@@ -92,10 +94,31 @@ export function useReport() {
   });
 }
 
+/**
+ * Lifts a block. Once the service has it, the member leaves the list and the count at once, and
+ * the list is read anew from page 0.
+ */
 export function useRemoveBlock() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (blockDuid: Duid) => removeBlock({ blockDuid }),
-    onSuccess: () => client.invalidateQueries({ queryKey: blockKey() }),
+    onSuccess: (_answer, blockDuid) => {
+      client.setQueryData<InfiniteData<BlockPage>>(blockKey(), (list) =>
+        list ? { ...list, pages: list.pages.map((page) => withoutMember(page, blockDuid)) } : list,
+      );
+      return client.invalidateQueries({ queryKey: blockKey() });
+    },
   });
+}
+
+function withoutMember(page: BlockPage, duid: Duid): BlockPage {
+  const members = blockedMembersOf(page);
+  const kept = members.filter((member) => !sameDuid(member.duid, duid));
+  if (kept.length === members.length) return page;
+  const total = Number(page.total_results);
+  return {
+    ...page,
+    blocked_users: kept,
+    ...(Number.isFinite(total) && page.total_results !== undefined ? { total_results: total - 1 } : null),
+  };
 }

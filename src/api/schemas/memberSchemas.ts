@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { array, boolean, number, object, string, type InferType } from 'yup';
 
 import { INTEREST_CODES } from '../model/values';
-import { confirmation } from './rules';
+import { confirmation, password } from './rules';
 
 export const changeAboutMeTextSchema = object({
   aboutMeText: string().required().max(2000).label('About Me Text'),
@@ -16,10 +16,11 @@ export const changeEmailSchema = object({
 export type ChangeEmailValues = InferType<typeof changeEmailSchema>;
 export const changeEmailResolver = yupResolver(changeEmailSchema);
 
-// No length limits here, unlike the registration's password.
+// The new password takes the login's 6 to 16 characters: a longer or shorter one could be set
+// but never typed into the login form.
 export const changePasswordSchema = object({
   currentPassword: string().required().label('CurrentPassword'),
-  newPassword: string().required().label('NewPassword'),
+  newPassword: password('NewPassword'),
   newPasswordConfirm: confirmation('newPasswordConfirm'),
 });
 export type ChangePasswordValues = InferType<typeof changePasswordSchema>;

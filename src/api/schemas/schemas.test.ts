@@ -128,8 +128,21 @@ const table: Row[] = [
   ],
   ['changeEmailSchema', 'email', { email: 'kim' }, 'Email must be a valid email'],
   ['changePasswordSchema', 'currentPassword', { currentPassword: '' }, 'CurrentPassword is a required field'],
-  // No length limit on a changed password.
-  ['changePasswordSchema', 'newPassword', { newPassword: 'a' }, null],
+  // The login's 6 to 16 characters, so the new password can be typed there.
+  [
+    'changePasswordSchema',
+    'newPassword',
+    { newPassword: 'a'.repeat(5) },
+    'NewPassword must be at least 6 characters',
+  ],
+  ['changePasswordSchema', 'newPassword', { newPassword: 'a'.repeat(6) }, null],
+  ['changePasswordSchema', 'newPassword', { newPassword: 'a'.repeat(16) }, null],
+  [
+    'changePasswordSchema',
+    'newPassword',
+    { newPassword: 'a'.repeat(17) },
+    'NewPassword must be at most 16 characters',
+  ],
   [
     'changePasswordSchema',
     'newPasswordConfirm',

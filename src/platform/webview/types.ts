@@ -6,4 +6,6 @@ export type WebViewProps = {
   testID?: string;
   /** Called once the page has loaded. */
   onLoadEnd?: () => void;
+  /** Pages of this origin load in the view; any other address opens in the system browser. */
+  allowedOrigin?: string;
 };

@@ -3,17 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerTitleStyle } from '../../navigation/forScreens';
 import type { MyAccountStackParamList } from '../../navigation/forScreens';
 import { HeaderBackButtonArrow, HeaderBackButtonClose } from '../../ui/kit';
-import { AboutMeScreen } from './AboutMeScreen';
-import { BlockedUsersScreen } from './BlockedUsersScreen';
-import { ForgotYourPasswordScreen } from './ForgotYourPasswordScreen';
-import { InfoAndSupportScreen } from './InfoAndSupportScreen';
-import { InterestsScreen } from './InterestsScreen';
-import { LocationScreen } from './LocationScreen';
-import { MyAccountScreen } from './MyAccountScreen';
-import { MyProfileScreen } from './MyProfileScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-import { SettingsScreen } from './SettingsScreen';
-import { TermsOfServiceScreen } from './TermsOfServiceScreen';
+import { AboutMeScreen } from './profile/AboutMeScreen';
+import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
+import { ForgotYourPasswordScreen } from './credentials/ForgotYourPasswordScreen';
+import { InfoAndSupportScreen } from './info/InfoAndSupportScreen';
+import { InterestsScreen } from './profile/InterestsScreen';
+import { LocationScreen } from './location/LocationScreen';
+import { MyAccountScreen } from './home/MyAccountScreen';
+import { MyProfileScreen } from './profile/MyProfileScreen';
+import { PrivacyPolicyScreen, TermsOfServiceScreen } from './info/legalPages';
+import { SettingsScreen } from './settings/SettingsScreen';
 
 const Stack = createNativeStackNavigator<MyAccountStackParamList>();
 

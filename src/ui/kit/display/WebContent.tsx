@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../../platform/webview';
 
 /** A web page filling the screen inside fixed margins. */
-export function WebContent({ uri = '' }: { uri?: string }) {
+export function WebContent({ uri = '', testID }: { uri?: string; testID?: string }) {
   return (
     <View style={styles.frame}>
-      <WebView source={{ uri }} style={styles.page} />
+      <WebView source={{ uri }} style={styles.page} testID={testID} />
     </View>
   );
 }

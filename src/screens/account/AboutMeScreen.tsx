@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const AboutMeScreen = placeholderScreen('MyAccountAboutMeScreen', 'About me');

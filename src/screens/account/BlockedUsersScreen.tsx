@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const BlockedUsersScreen = placeholderScreen('MyAccountBlockedUsersScreen', 'Blocked users');

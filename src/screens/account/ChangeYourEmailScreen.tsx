@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const ChangeYourEmailScreen = placeholderScreen('MyAccountChangeYourEmailScreen', 'Change Your Email');

@@ -1,6 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const ChangeYourPasswordScreen = placeholderScreen(
-  'MyAccountChangeYourPasswordScreen',
-  'Change Your Password',
-);

@@ -1,6 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const ChangeYourPasswordSuccessScreen = placeholderScreen(
-  'MyAccountChangeYourPasswordSuccessScreen',
-  'Password changed',
-);

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const DisabledProfileScreen = placeholderScreen('DisabledProfileScreen', 'Profile disabled');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const LocationScreen = placeholderScreen('MyAccountLocationScreen', 'Location settings');

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const PrivacyPolicyScreen = placeholderScreen('MyAccountPrivacyPolicyScreen', 'Privacy Policy');

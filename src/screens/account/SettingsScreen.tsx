@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../navigation/forScreens';
-
-export const SettingsScreen = placeholderScreen('MyAccountSettingsScreen', 'Settings');

@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLocationText, getUrl, useRemoveBlock, type BlockedMember } from '../../../api';
+import { MapPinIcon } from '../../../assets/images/icons/accountIcons';
+import { ActionSheet, ActionSheetSubmitWithCancel, Image, type ActionSheetHandle } from '../../../ui/kit';
+import { colors, typography } from '../../../ui/theme';
+
+/** A blocked member with "Unblock" behind its sheet; the row goes once the list is read anew. */
+export function BlockUserItem({ member }: { member: BlockedMember }) {
+  const sheet = useRef<ActionSheetHandle>(null);
+  const unblock = useRemoveBlock();
+  const name = member.username ?? '';
+  return (
+    <View style={styles.card} testID={`blocked-${member.duid}`}>
+      <Image uri={getUrl(member.pic)} style={styles.photo} />
+      <View style={styles.middle}>
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.place}>
+          <MapPinIcon size={12} color={colors.orangeButton} fill={colors.orangeButton} />
+          <Text style={styles.placeText}>{getLocationText(member)}</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Unblock ${name}`}
+        onPress={() => sheet.current?.show()}
+        testID={`unblock-${member.duid}`}
+        hitSlop={8}
+      >
+        <Text style={styles.unblock}>Unblock</Text>
+      </Pressable>
+      <ActionSheet ref={sheet}>
+        <ActionSheetSubmitWithCancel
+          title="Unblock this User?"
+          description={`${name} will be able to see you and write to you again.`}
+          submitText="Unblock"
+          isLoading={unblock.isPending}
+          onCancelPress={() => sheet.current?.hide()}
+          // A failure leaves the sheet open and the row in place.
+          onSubmitPress={() => member.duid !== undefined && unblock.mutate(member.duid)}
+        />
+      </ActionSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.whiteBg,
+    borderRadius: 8,
+    padding: 12,
+  },
+  photo: { width: 40, height: 40, borderRadius: 20 },
+  middle: { flex: 1, marginLeft: 8 },
+  name: { ...typography.bodyBold14, color: colors.pureBlack },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 7, gap: 4 },
+  placeText: { ...typography.bodyRegular10, color: colors.grey },
+  unblock: { ...typography.bodyMedium12, color: colors.orangeButton },
+});

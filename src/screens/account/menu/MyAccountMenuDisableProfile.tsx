@@ -1,0 +1,42 @@
+import { ACCOUNT_STATUS, useChangeAccountPreferences } from '../../../api';
+import { SquareXIcon } from '../../../assets/images/icons/accountIcons';
+import { getSession, useUser } from '../../../core/session';
+import { resetMembersTo } from '../accountNavigation';
+import { showFailure } from '../showFailure';
+import { ConfirmedWarningRow } from './ConfirmedWarningRow';
+
+/**
+ * "Disable Profile" behind its sheet. Only a disable the service took opens the disabled page,
+ * and the record keeps the status so that the next start opens it again.
+ */
+export function MyAccountMenuDisableProfile({ navigation }: { navigation: unknown }) {
+  const { setUser } = useUser();
+  const change = useChangeAccountPreferences();
+  return (
+    <ConfirmedWarningRow
+      Icon={SquareXIcon}
+      title="Disable Profile"
+      question="Disable your profile?"
+      consequence="Other members will not see you or be able to contact you until you reactivate it."
+      submitText="Disable"
+      testID="account-disable"
+      onConfirm={(close) => {
+        if (change.isPending) return;
+        change.mutate(
+          { profile_disabled: true },
+          {
+            onSuccess: () => {
+              setUser({ ...getSession().user, accountStatus: ACCOUNT_STATUS.USER_DISABLED });
+              close();
+              resetMembersTo(navigation, 'DisabledProfileScreen');
+            },
+            onError: (failure) => {
+              close();
+              showFailure(failure);
+            },
+          },
+        );
+      }}
+    />
+  );
+}
