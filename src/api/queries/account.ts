@@ -13,8 +13,8 @@ import { gdprReasonsKey } from '../model';
 import { reset } from '../public';
 
 /** The reasons a member may give for deleting the account. */
-export function useGdprReasons(options: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: gdprReasonsKey(), queryFn: fetchGdprReasons, enabled: options.enabled });
+export function useGdprReasons() {
+  return useQuery({ queryKey: gdprReasonsKey(), queryFn: fetchGdprReasons });
 }
 
 // The account's changes below touch no cache entry: the session's record holds what they change.
