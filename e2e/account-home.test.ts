@@ -134,10 +134,13 @@ describe('location', () => {
       // The profile is read anew once the move is taken (the deck and the search grid are
       // marked stale with it; their screens read them when shown).
       const profile = page.waitForRequest((request) => /\/app\/members\/profile(\/|$)/.test(request.url()));
+      const queue = page.waitForRequest((request) => request.url().includes('/app/members/queue/play'));
       await tap(page, 'location-save');
       await profile;
       await onScreen(page, 'MyAccountSettingsScreen');
       await textShown(page, 'Paris');
+      // The deck, drawn under the account tab, reads the queue for the new place at once.
+      await queue;
     } finally {
       await context.close();
     }
