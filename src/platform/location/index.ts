@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { NOT_GRANTED, POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type GetDevicePosition } from './types';
 
@@ -11,8 +12,20 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-// The system's own dialog asks on both platforms (iOS: while in use); its wording is the system's.
+// Android asks through its runtime request, which carries the app's own explanation dialog.
+async function androidGranted(): Promise<boolean> {
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
+    title: 'Location update Permissions',
+    message: 'We can find the location for you',
+    buttonNegative: 'Select Manually',
+    buttonPositive: 'Allow',
+  });
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+// iOS asks for the position while the app is in use; the system words that dialog.
 export const getDevicePosition: GetDevicePosition = async () => {
+  if (Platform.OS === 'android' && !(await androidGranted())) throw new Error(NOT_GRANTED);
   const { status } = await Location.requestForegroundPermissionsAsync();
   if (status !== 'granted') throw new Error(NOT_GRANTED);
   const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
