@@ -51,9 +51,15 @@ describe('conversations in the browser', () => {
       await input.press('Enter');
       await page.getByText('see you at eight', { exact: true }).waitFor({ state: 'visible' });
       assert.equal(await input.inputValue(), '');
-      const thread = await asMember(sam, 'GET', `/msg/thread/${mayaId}`);
-      const texts = (thread.body.thread as { message: string }[]).map((m) => m.message);
-      assert.equal(texts[texts.length - 1], 'see you at eight');
+      // The bubble shows while the message is on its way: wait for the service to have it.
+      const lastText = async () => {
+        const thread = await asMember(sam, 'GET', `/msg/thread/${mayaId}`);
+        return (thread.body.thread as { message: string }[]).at(-1)?.message;
+      };
+      const deadline = Date.now() + 10_000;
+      while ((await lastText()) !== 'see you at eight' && Date.now() < deadline)
+        await new Promise((resume) => setTimeout(resume, 200));
+      assert.equal(await lastText(), 'see you at eight');
       // read on the service: nothing unread is left for this chat
       const inbox = await asMember(sam, 'GET', '/msg/inbox');
       const mayaRow = (inbox.body.threads as { other_duid: string; unread_total: string }[]).find(
