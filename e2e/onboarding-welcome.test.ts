@@ -94,12 +94,13 @@ describe('the welcome screen', () => {
 
   it("takes taps before the pager's carousel has arrived, and without it", async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, 'about:blank');
-    // The pager's carousel comes with the rest of the gesture and animation code.
+    // The pager's carousel comes with the rest of the gesture and animation code. Pages open
+    // without waiting for their load event below: a held chunk that was asked for early holds it.
     const carouselCode = /\/motion-[^/]*\.js$/;
     try {
       // Held back: Skip already leads to the ways in, and the carousel then opens on them.
       const chunk = await holdBack(page, carouselCode);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'commit' });
       await tap(page, 'welcome-skip');
       await shown(page, 'welcome-login');
       chunk.release();
@@ -126,7 +127,7 @@ describe('the welcome screen', () => {
     const treeCode = /\/NavigationTree-[^/]*\.js$/;
     try {
       const chunk = await holdBack(page, treeCode);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'commit' });
       await tap(page, 'welcome-skip');
       await tap(page, 'welcome-login');
       // Nowhere to go yet: the ways in stay on show until the navigator is there.
@@ -191,7 +192,7 @@ describe('the welcome screen', () => {
       const { context, page, errors } = await openPage(harness.browser, harness.service.url, 'about:blank');
       try {
         const chunk = await holdBack(page, code);
-        await page.goto('/');
+        await page.goto('/', { waitUntil: 'commit' });
         await mousePress(page, 'welcome-skip', async () => {
           chunk.release();
           await page.locator(arrived).waitFor();
