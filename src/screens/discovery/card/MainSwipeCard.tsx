@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', top: 17, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.grey, opacity: 0.3 },
   dotGap: { marginLeft: 6 },
-  // The spec's literal for the photo shown.
+  // A darker dot for the photo on show; this shade is not one of the theme's colours.
   dotShown: { backgroundColor: 'rgba(46, 49, 56, 0.5)', opacity: 1 },
   info: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import { HeartIconFilled, StarDrawing, type IconComponent } from '../../../asset
 import { TrashIcon } from '../../../assets/images/icons/deckIcons';
 import { colors, typography } from '../../../ui/theme';
 
-// The spec's literal tints over a card being dragged.
+// The tints over a card being dragged: like green, pass red, kept see-through so the photo shows.
 const LIKE_TINT = 'rgba(11, 203, 155, .3)';
 const PASS_TINT = 'rgba(255, 15, 15, .3)';
 
