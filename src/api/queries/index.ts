@@ -10,6 +10,5 @@ export * from './media';
 export * from './profile';
 export * from './queue';
 export * from './quickSearch';
-export { refresh } from '../../core/queryRefresh';
 export * from './thread';
 export * from './votes';

@@ -1,7 +1,6 @@
-export { handlePush, type PushContext, type PushEventKind, type PushTarget } from './handlePush';
-export { connectPushRequests, type PushRequests } from './pushRequests';
-export { readPush, type ReadPush } from './pushPayload';
-export { useNotification } from './useNotification';
-export { foregroundRefresher, useRefetchUserAfterChangeAppState } from './useRefetchUserAfterChangeAppState';
+export type { PushTarget } from './handlePush';
 export { emitPush, onPush, type PushEvent, type PushPayload } from './hub';
+export { connectPushRequests } from './pushRequests';
+export { useNotification } from './useNotification';
 export { useRefetchAfterNewPush } from './useRefetchAfterNewPush';
+export { useRefetchUserAfterChangeAppState } from './useRefetchUserAfterChangeAppState';
