@@ -84,6 +84,7 @@ export async function startServer(
       await seedDatabase(db, {
         members: settings.seedMembers,
         messages: settings.seedMessages,
+        inboxThreads: settings.seedInboxThreads,
         dataDir: settings.dataDir,
       });
     }

@@ -15,6 +15,8 @@ export interface ServerOptions {
   seed?: boolean;
   seedMembers?: number;
   seedMessages?: number;
+  /** Extra threads seeded for the first demo login, for measuring a long inbox. */
+  seedInboxThreads?: number;
   votingLimit?: number;
   /**
    * The development surface (/dev/outbox, /dev/faults, /dev/vote, /dev/message…): it shows reset links and SMS
@@ -35,6 +37,7 @@ export interface Settings {
   seed: boolean;
   seedMembers: number;
   seedMessages: number;
+  seedInboxThreads: number;
   votingLimit: number;
   devSurface: boolean;
   likeBackShare: number;
@@ -64,6 +67,7 @@ export function resolveSettings(options: ServerOptions): Settings {
     seed: options.seed ?? true,
     seedMembers: options.seedMembers ?? 300,
     seedMessages: options.seedMessages ?? 3000,
+    seedInboxThreads: options.seedInboxThreads ?? 0,
     votingLimit: options.votingLimit ?? 100,
     devSurface: options.devSurface ?? isLoopback(host),
     likeBackShare: options.likeBackShare ?? 0,
@@ -107,6 +111,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     siteUrl: given('SITE_URL'),
     seedMembers: int('SEED_MEMBERS'),
     seedMessages: int('SEED_MESSAGES'),
+    seedInboxThreads: int('SEED_INBOX_THREADS'),
     votingLimit: int('VOTING_LIMIT'),
     devSurface: flag('DEV_ROUTES'),
     likeBackShare: share('LIKE_BACK_SHARE'),

@@ -129,3 +129,29 @@ function addAttachments(
     });
   }
 }
+
+/** The length of the first busy thread: a long conversation to open in a large inbox. */
+export const LONG_THREAD = 100;
+
+/**
+ * A crowded inbox for the first demo login (for measuring long lists): a thread with each of
+ * `count` members it has no thread with yet, as far as there are such members, a minute apart;
+ * the newest is a long conversation, the others a few lines.
+ */
+export function planBusyInbox(
+  rng: Faker,
+  plan: SocialPlan,
+  demo: PlannedMember,
+  members: PlannedMember[],
+  count: number,
+  takenPairs: Set<string>,
+): void {
+  const free = members.filter(
+    (m) => m.accountStatus === 'ACTIVE' && !takenPairs.has(pairKey(demo.duid, m.duid)),
+  );
+  free.slice(0, count).forEach((m, i) => {
+    takenPairs.add(pairKey(demo.duid, m.duid));
+    const length = i === 0 ? LONG_THREAD : rng.number.int({ min: 1, max: 3 });
+    plan.threads.push(planConversation(rng, m.duid, demo.duid, length, DAY + i * MINUTE, i % 3 === 0));
+  });
+}

@@ -9,7 +9,7 @@ import { writeDemoVideo } from './demoVideo';
 import { mainFaker, seedFakers } from './locales';
 import { linkOrCopy, mediaDirOf, planMedia, writeMediaFiles, writeServiceLogo } from './mediaPlan';
 import { DAY, freeName, planMembers, type PlannedMember } from './memberPlan';
-import { planDemoPair, planDemoSocial } from './demoSocial';
+import { planBusyInbox, planDemoPair, planDemoSocial } from './demoSocial';
 import type { PortraitStats } from './portraits';
 import { emptySocialPlan, pairKey, planBackgroundThreads } from './socialPlan';
 import { writeRows } from './writeRows';
@@ -21,6 +21,8 @@ export interface SeedOptions {
   members: number;
   /** Messages in all; the demo logins' threads come first. */
   messages: number;
+  /** Extra threads for the first demo login, each with another member (default none). */
+  inboxThreads?: number;
   dataDir: string;
   /** Same seed, same data (but for the file names, which are random). */
   seed?: number;
@@ -107,6 +109,8 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
     }),
   );
   if (fullDemos.length >= 2) planDemoPair(rng, social, fullDemos[0], fullDemos[1], takenPairs);
+  if (fullDemos[0] && options.inboxThreads)
+    planBusyInbox(rng, social, fullDemos[0], ordinary, options.inboxThreads, takenPairs);
   for (const demo of demos.filter((d) => !fullDemos.includes(d) && d.accountStatus === 'ACTIVE')) {
     takenPairs.add(pairKey(SITEMASTER_DUID, demo.duid));
   }

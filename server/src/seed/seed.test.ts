@@ -363,3 +363,45 @@ describe('seeding a database that already holds members', () => {
     expect(isSeeded(open())).toBe(false);
   });
 });
+
+describe('a crowded inbox for the first demo login', () => {
+  const threadsOf = (d: Db, duid: number) =>
+    count(d, 'SELECT count(*) n FROM thread_members WHERE duid = ?', duid);
+  const longest = (d: Db, duid: number) =>
+    count(
+      d,
+      `SELECT max(c) n FROM (SELECT count(*) c FROM messages m JOIN thread_members t ON t.thread_id = m.thread_id
+         WHERE t.duid = ? GROUP BY m.thread_id)`,
+      duid,
+    );
+  // active ordinary members (numbered from 100) the login has no thread with
+  const untouched = (d: Db, duid: number) =>
+    count(
+      d,
+      `SELECT count(*) n FROM members WHERE account_status = 'ACTIVE' AND duid >= 100
+         AND duid NOT IN (SELECT other_duid FROM thread_members WHERE duid = ?)`,
+      duid,
+    );
+  const seeded = async (inboxThreads?: number) => {
+    const d = open();
+    await seedDatabase(d, { members: 80, messages: 0, inboxThreads, dataDir, now: NOW });
+    return { d, sam: duidOf(d, 'sam@example.com') };
+  };
+
+  it('adds the threads asked for, the newest of them a long one, each with a member of its own', async () => {
+    const plain = await seeded();
+    const busy = await seeded(50);
+    expect(threadsOf(busy.d, busy.sam) - threadsOf(plain.d, plain.sam)).toBe(50);
+    expect(longest(busy.d, busy.sam)).toBe(100);
+    const pairsTwice = count(
+      busy.d,
+      'SELECT count(*) n FROM (SELECT 1 FROM threads GROUP BY duid_low, duid_high HAVING count(*) > 1)',
+    );
+    expect(pairsTwice).toBe(0);
+  }, 60_000);
+
+  it('stops at the members there are to write with', async () => {
+    const busy = await seeded(500);
+    expect(untouched(busy.d, busy.sam)).toBe(0);
+  }, 60_000);
+});
