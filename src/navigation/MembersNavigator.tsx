@@ -89,7 +89,7 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
           options={{ title: '' }}
         />
         <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} options={{ title: '' }} />
-        <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} options={{ title: '' }} />
+        <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} options={noHeader} />
       </Stack.Navigator>
     </>
   );

@@ -18,10 +18,10 @@ export function UserProfileScreen() {
   const { data: member } = useProfile({ duid });
   const chat = duid !== undefined && !sameDuid(duid, user.duid) && sameDuid(member?.duid, duid);
 
+  // A blocked or reported member's profile does not stay behind the main tab.
   const close = (blocked?: Duid) => {
-    if (blocked !== undefined && sameDuid(blocked, duid)) navigation.navigate('Home', { screen: 'Main' });
-    else if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home', { screen: 'Main' });
+    if ((blocked === undefined || !sameDuid(blocked, duid)) && navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo('Home', { screen: 'Main' });
   };
   return (
     <View style={styles.screen}>

@@ -51,12 +51,16 @@ export function Gallery({
           onIndexChanged={(index) => (shown.current = index)}
           testID="gallery-pager"
           renderItem={(url, index) => (
-            <View style={styles.page} pointerEvents="none">
+            <View
+              style={styles.page}
+              pointerEvents="none"
+              accessibilityRole="image"
+              accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
+            >
               <ProgressiveImage
                 thumbnailSource={{ uri: url }}
                 source={{ uri: largePhoto(url) }}
                 contentFit="contain"
-                accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
                 style={{ width: '100%', height }}
               />
             </View>

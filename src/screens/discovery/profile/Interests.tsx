@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { ...typography.bodyBold16, color: colors.pureBlack, marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 16, backgroundColor: colors.borderGrey },
+  chip: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.borderGrey },
   shared: { backgroundColor: colors.successGreen },
   label: { ...typography.bodyRegular14, color: colors.pureBlack },
   sharedLabel: { color: colors.whiteSystem },

@@ -35,7 +35,11 @@ export function UserProfile({ user, closeAction, onRefresh }: UserProfileProps) 
   };
   return (
     <View style={styles.screen}>
-      <PullDownScrollView onPullDown={() => closeAction()} testID="profile-scroll">
+      <PullDownScrollView
+        onPullDown={() => closeAction()}
+        contentContainerStyle={styles.content}
+        testID="profile-scroll"
+      >
         {galleryOpen ? (
           <View style={styles.photosPlace} />
         ) : (
@@ -47,6 +51,7 @@ export function UserProfile({ user, closeAction, onRefresh }: UserProfileProps) 
           <Bio text={user.about_me} />
           {user.duid !== undefined && canBlockOrReport(user.duid, viewer.duid) ? (
             <UserProfileActions
+              style={styles.actions}
               duid={user.duid}
               onDone={(duid) => {
                 closeAction(duid);
@@ -72,12 +77,16 @@ export function UserProfile({ user, closeAction, onRefresh }: UserProfileProps) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteBg },
+  // Short profiles still put the block entry low, clear of the floating buttons' middle.
+  content: { flexGrow: 1 },
   photosPlace: { height: 400 },
   sheet: {
+    flexGrow: 1,
     marginTop: -20,
     backgroundColor: colors.whiteBg,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   room: { height: 110 },
+  actions: { marginTop: 'auto' },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Duid } from '../../../api';
 import { ShieldXIcon } from '../../../assets/images';
@@ -11,10 +11,11 @@ export type UserProfileActionsProps = {
   duid: Duid;
   /** Called with the member once a block or report has gone through. */
   onDone: (duid: Duid) => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The "Block & Report" entry and its sheet. */
-export function UserProfileActions({ duid, onDone }: UserProfileActionsProps) {
+export function UserProfileActions({ duid, onDone, style }: UserProfileActionsProps) {
   const sheet = useRef<ActionSheetHandle>(null);
   // Each opening starts on the choice, whatever was shown last time.
   const [opening, setOpening] = useState(0);
@@ -23,7 +24,7 @@ export function UserProfileActions({ duid, onDone }: UserProfileActionsProps) {
     sheet.current?.show();
   };
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <Pressable style={styles.row} accessibilityRole="button" onPress={open} testID="block-report">
         <View style={styles.disc}>
           <ShieldXIcon size={20} color={colors.purePink} />
