@@ -60,7 +60,7 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
         <Stack.Screen
           name="MyAccountMyGalleryScreen"
           component={MyGalleryScreen}
-          options={{ title: 'My Gallery' }}
+          options={({ route }) => ({ title: 'My Gallery', headerShown: !route.params?.hideHeader })}
         />
         <Stack.Screen
           name="MyAccountChangeYourEmailScreen"

@@ -1,6 +1,8 @@
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
-export type PullDownScrollViewProps = ScrollViewProps & { onPullDown: () => void };
+import type { PullDownScrollViewProps } from './pullDownTypes';
+
+export type { PullDownScrollViewProps } from './pullDownTypes';
 
 /** A vertical scroll view that a pull past its top closes; no refresh indicator shows. */
 export function PullDownScrollView({ onPullDown, ...rest }: PullDownScrollViewProps) {

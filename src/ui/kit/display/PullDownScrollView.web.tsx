@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { lateMotion } from '../../lateMotion';
-import type { PullDownScrollViewProps } from './PullDownScrollView';
+import type { PullDownScrollViewProps } from './pullDownTypes';
 
-export type { PullDownScrollViewProps } from './PullDownScrollView';
+export type { PullDownScrollViewProps } from './pullDownTypes';
 
 /**
  * In the browser a drag down while the view is scrolled to its top closes it. The drag code comes
@@ -13,7 +13,9 @@ export type { PullDownScrollViewProps } from './PullDownScrollView';
 export function PullDownScrollView({ onPullDown, ...rest }: PullDownScrollViewProps) {
   const view = useRef<ScrollView>(null);
   const latest = useRef(onPullDown);
-  latest.current = onPullDown;
+  useEffect(() => {
+    latest.current = onPullDown;
+  });
   useEffect(() => {
     let detach: (() => void) | null = null;
     let live = true;
