@@ -58,7 +58,13 @@ describe('the profile view', () => {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const gallery = page.getByTestId('gallery');
       await gallery.waitFor({ state: 'visible' });
-      await page.waitForFunction(() => !!document.querySelector('[data-testid="gallery"] img[src*="-L."]'));
+      // the large picture really arrives
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="gallery"] img[src*="-L."]')].some(
+          (image) => image.complete && image.naturalWidth > 0,
+        ),
+      );
+      await page.waitForTimeout(400);
       assert.match(await shownPhoto(page, 'gallery-pager'), new RegExp(`^Photo ${count} of ${count}`));
       await screenshot(page, 'profile-gallery');
       await page.getByTestId('gallery-close').click();

@@ -25,21 +25,26 @@ export function UserProfileScreen() {
   };
   return (
     <View style={styles.screen}>
-      <ProfileContent duid={duid} closeAction={close} />
-      {chat ? (
-        <View style={styles.seat}>
-          <ActionsBG1 width={104} height={104} style={StyleSheet.absoluteFill} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Send a message"
-            style={styles.chat}
-            onPress={() => navigation.navigate('Chat', { otherUserId: duid })}
-            testID="profile-chat"
-          >
-            <MessagesIcon size={40} color={colors.purePink} />
-          </Pressable>
-        </View>
-      ) : null}
+      <ProfileContent
+        duid={duid}
+        closeAction={close}
+        floating={
+          chat ? (
+            <View style={styles.seat}>
+              <ActionsBG1 width={104} height={104} style={StyleSheet.absoluteFill} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Send a message"
+                style={styles.chat}
+                onPress={() => navigation.navigate('Chat', { otherUserId: duid })}
+                testID="profile-chat"
+              >
+                <MessagesIcon size={40} color={colors.purePink} />
+              </Pressable>
+            </View>
+          ) : null
+        }
+      />
     </View>
   );
 }

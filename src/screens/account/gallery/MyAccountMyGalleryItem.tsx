@@ -32,7 +32,7 @@ export function MyAccountMyGalleryItem({
   const item = media as MediaItem;
   const openMenu = () => menu.current?.show();
   return (
-    <View style={[styles.cell, box]} testID="gallery-cell">
+    <View style={[styles.cell, box]} testID={`gallery-cell-${String(item.contentId)}`}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onOpenGallery}

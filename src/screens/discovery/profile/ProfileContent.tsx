@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { failureStatus, parseDuid, type Duid } from '../../../api';
 import { useProfile } from '../../../core/session';
 import { Loading } from '../../../ui/kit';
@@ -8,13 +10,15 @@ export type ProfileContentProps = {
   duid: Duid | null | undefined;
   closeAction: (blocked?: Duid) => void;
   onRefresh?: () => void;
+  /** Floating buttons of the frame, drawn over the profile (or over the unavailable view). */
+  floating?: ReactNode;
 };
 
 /**
  * Fetches the member and draws their profile; a duid that is not one, a missing record or a
  * failed fetch draws the unavailable view instead, never a profile of nobody.
  */
-export function ProfileContent({ duid, closeAction, onRefresh }: ProfileContentProps) {
+export function ProfileContent({ duid, closeAction, onRefresh, floating }: ProfileContentProps) {
   const asked = parseDuid(duid);
   // Without a real duid the hook would name the viewer; nothing of its answer is used then.
   const profile = useProfile({ duid: asked });
@@ -31,5 +35,5 @@ export function ProfileContent({ duid, closeAction, onRefresh }: ProfileContentP
       />
     );
   }
-  return <UserProfile user={user} closeAction={closeAction} onRefresh={onRefresh} />;
+  return <UserProfile user={user} closeAction={closeAction} onRefresh={onRefresh} floating={floating} />;
 }

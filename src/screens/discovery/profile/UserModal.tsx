@@ -23,28 +23,34 @@ export function UserModal({ userId, closeAction, like, dislike, onRefresh }: Use
     <Modal visible={open} animationType="slide" onRequestClose={() => closeAction()}>
       {open ? (
         <View style={styles.screen} testID="user-modal">
-          <ProfileContent duid={userId} closeAction={() => closeAction()} onRefresh={onRefresh} />
-          <View style={styles.seat}>
-            <ActionsBG2 width={174} height={74} style={StyleSheet.absoluteFill} />
-            <View style={styles.buttons}>
-              <RoundAction
-                size={60}
-                iconSize={40}
-                Icon={TrashIcon}
-                label="Pass"
-                onPress={() => closeAction(dislike)}
-                testID="profile-pass"
-              />
-              <RoundAction
-                size={60}
-                iconSize={40}
-                Icon={HeartIconFilled}
-                label="Like"
-                onPress={() => closeAction(like)}
-                testID="profile-like"
-              />
-            </View>
-          </View>
+          <ProfileContent
+            duid={userId}
+            closeAction={() => closeAction()}
+            onRefresh={onRefresh}
+            floating={
+              <View style={styles.seat}>
+                <ActionsBG2 width={174} height={74} style={StyleSheet.absoluteFill} />
+                <View style={styles.buttons}>
+                  <RoundAction
+                    size={60}
+                    iconSize={40}
+                    Icon={TrashIcon}
+                    label="Pass"
+                    onPress={() => closeAction(dislike)}
+                    testID="profile-pass"
+                  />
+                  <RoundAction
+                    size={60}
+                    iconSize={40}
+                    Icon={HeartIconFilled}
+                    label="Like"
+                    onPress={() => closeAction(like)}
+                    testID="profile-like"
+                  />
+                </View>
+              </View>
+            }
+          />
         </View>
       ) : null}
     </Modal>

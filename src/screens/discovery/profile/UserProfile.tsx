@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Duid, Profile } from '../../../api';
@@ -19,10 +19,12 @@ export type UserProfileProps = {
   /** Called with nothing to close, or with the member after a finished block or report. */
   closeAction: (blocked?: Duid) => void;
   onRefresh?: () => void;
+  /** The frame's floating buttons: over the profile, under the gallery. */
+  floating?: ReactNode;
 };
 
 /** One member in full: photos, particulars, interests, bio and the way to block or report. */
-export function UserProfile({ user, closeAction, onRefresh }: UserProfileProps) {
+export function UserProfile({ user, closeAction, onRefresh, floating }: UserProfileProps) {
   const viewer = useUser().user;
   // The viewer's own interests light up the shared ones once they are known.
   const { data: own } = useProfile();
@@ -64,6 +66,7 @@ export function UserProfile({ user, closeAction, onRefresh }: UserProfileProps) 
         </View>
       </PullDownScrollView>
       <AbsoluteBackButtonClose closeAction={() => closeAction()} safeArea testID="profile-close" />
+      {floating}
       <Gallery
         photos={photos}
         visible={galleryOpen}
