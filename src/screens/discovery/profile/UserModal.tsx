@@ -31,22 +31,18 @@ export function UserModal({ userId, closeAction, like, dislike, onRefresh }: Use
               <View style={styles.seat}>
                 <ActionsBG2 width={174} height={74} style={StyleSheet.absoluteFill} />
                 <View style={styles.buttons}>
-                  <RoundAction
-                    size={60}
-                    iconSize={40}
-                    Icon={TrashIcon}
-                    label="Pass"
-                    onPress={() => closeAction(dislike)}
-                    testID="profile-pass"
-                  />
-                  <RoundAction
-                    size={60}
-                    iconSize={40}
-                    Icon={HeartIconFilled}
-                    label="Like"
-                    onPress={() => closeAction(like)}
-                    testID="profile-like"
-                  />
+                  {[
+                    { Icon: TrashIcon, label: 'Pass', then: dislike, testID: 'profile-pass' },
+                    { Icon: HeartIconFilled, label: 'Like', then: like, testID: 'profile-like' },
+                  ].map(({ then, ...button }) => (
+                    <RoundAction
+                      key={button.testID}
+                      {...button}
+                      size={60}
+                      iconSize={40}
+                      onPress={() => closeAction(then)}
+                    />
+                  ))}
                 </View>
               </View>
             }
