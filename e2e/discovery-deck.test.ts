@@ -65,7 +65,7 @@ describe('the discovery deck', () => {
       await match.getByTestId(`member-card-${other}`).waitFor({ state: 'visible' });
       await screenshot(page, 'deck-match');
       await page.getByTestId('match-visit-profile').click();
-      await page.getByTestId('UserProfileScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('profile-scroll').waitFor({ state: 'visible' });
       await page.goBack();
       await page.getByTestId('deck-top').waitFor({ state: 'visible' });
       // Closed, once it has slid away.
@@ -97,7 +97,7 @@ describe('the discovery deck', () => {
       assert.equal(await page.getByTestId('deck-announcement').textContent(), `Passed ${secondName}`);
       await page.getByTestId('deck-top').focus();
       await page.keyboard.press('Enter');
-      await page.getByTestId('UserProfileScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('user-modal').waitFor({ state: 'visible' });
     });
   });
 

@@ -384,6 +384,20 @@ describe('reports, feedback and push tokens', () => {
     ]);
   });
 
+  it('takes the longest comment the app lets a member type, with its signature', async () => {
+    await report({ reportedDuid: women[2], reportedUserReasonId: 2, additionalInfo: 'x'.repeat(2000) });
+    const row = service.db
+      .prepare('SELECT additional_info FROM reports WHERE reported = ?')
+      .get(women[2]) as { additional_info: string };
+    expect(row.additional_info).toBe(`${'x'.repeat(2000)} from Tandro app`);
+    const tooLong = report({
+      reportedDuid: women[2],
+      reportedUserReasonId: 2,
+      additionalInfo: 'x'.repeat(2002),
+    });
+    expect((await refusal(tooLong)).status).toBe(400);
+  });
+
   it('takes feedback up to 300 characters and refuses more with an errors list', async () => {
     await feedback({ feedback: '  Love it  ' });
     expect(service.db.prepare('SELECT text FROM feedback').all()).toEqual([{ text: 'Love it' }]);

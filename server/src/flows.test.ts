@@ -196,6 +196,10 @@ describe('photos', () => {
     items = await fetchMedia();
     expect(items.map((item) => [item.contentId, item.mediaMainPic])).toEqual([[first.contentId, 'Y']]);
     expect((await rawRequest(second.url)).status).toBe(404);
+    // the only photo stays: it is refused with the reason, and still listed
+    const only = await refusal(deleteMedia(first.contentId));
+    expect([only.status, only.errors]).toEqual([409, [expect.stringMatching(/second picture/)]]);
+    expect((await fetchMedia()).map((item) => item.contentId)).toEqual([first.contentId]);
   });
 });
 

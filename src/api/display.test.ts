@@ -97,13 +97,23 @@ describe('duid', () => {
     [12, 12],
     ['12', 12],
     ['012', 12],
-    [12.7, 12],
-    ['-1', -1],
+    ['12abc', undefined],
+    [' 12', undefined],
+    ['0', undefined],
+    [0, undefined],
+    ['-3', undefined],
+    [-3, undefined],
+    ['1.5', undefined],
+    [1.5, undefined],
+    ['1e3', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['99999999999999999999', undefined],
     ['', undefined],
     ['abc', undefined],
     [null, undefined],
     [undefined, undefined],
-  ])('parses %p as %p', (value, parsed) => {
+  ])('reads %p as %p', (value, parsed) => {
     expect(parseDuid(value)).toBe(parsed);
   });
 

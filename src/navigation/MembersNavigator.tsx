@@ -60,7 +60,7 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
         <Stack.Screen
           name="MyAccountMyGalleryScreen"
           component={MyGalleryScreen}
-          options={{ title: 'My Gallery' }}
+          options={({ route }) => ({ title: 'My Gallery', headerShown: !route.params?.hideHeader })}
         />
         <Stack.Screen
           name="MyAccountChangeYourEmailScreen"
@@ -89,7 +89,7 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
           options={{ title: '' }}
         />
         <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} options={{ title: '' }} />
-        <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} options={{ title: '' }} />
+        <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} options={noHeader} />
       </Stack.Navigator>
     </>
   );

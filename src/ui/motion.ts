@@ -4,5 +4,6 @@
 export { default as LibrarySheet, SheetManager } from 'react-native-actions-sheet';
 
 export { CarouselSwiper } from './kit/display/CarouselSwiper';
+export { attachPullDown } from './kit/display/pullDownDrag';
 export { DeckTopCard } from './kit/deck/DeckTopCard';
 export { BannerPan } from './notifier/BannerPan';

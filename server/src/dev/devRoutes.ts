@@ -40,6 +40,16 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
       .all(from ?? 0);
   });
 
+  // A member's reports in the order sent, so browser tests can read back the reason and comment.
+  app.get('/dev/reports', async (request) => {
+    const { from } = checkOrList(request.query, { from: memberRule('from') });
+    return ctx.db
+      .prepare(
+        'SELECT reported, reported_from AS reportedFrom, reason_id AS reasonId, additional_info AS additionalInfo FROM reports WHERE reporter = ? ORDER BY id',
+      )
+      .all(from ?? 0);
+  });
+
   pushDevRoutes(app, ctx);
   devMessageRoutes(app, ctx);
   faultRoutes(app, ctx.now);

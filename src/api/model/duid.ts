@@ -2,11 +2,16 @@ import { SITEMASTER_DUID } from '../../app/constants';
 
 import type { Duid } from './types';
 
-/** A duid as a whole number (base 10), or undefined when it is absent or not a number. */
+const DIGITS = /^[0-9]+$/;
+
+/**
+ * A duid as a positive whole number, or undefined for anything else ("12abc", "0", "-3", "1.5",
+ * ""): a duid from a link or a push must not name some other member by a lenient reading.
+ */
 export function parseDuid(value: Duid | null | undefined): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  const parsed = typeof value === 'number' ? Math.trunc(value) : parseInt(value, 10);
-  return Number.isFinite(parsed) ? parsed : undefined;
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' && DIGITS.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : undefined;
 }
 
 /** Whether two duids name the same member ("12" and 12 do); an absent one matches nothing. */

@@ -4,6 +4,7 @@ import {
   useQueryClient,
   type InfiniteData,
   type QueryClient,
+  type QueryKey,
 } from '@tanstack/react-query';
 
 import { addBlock, fetchBlock, removeBlock } from '../blocks';
@@ -16,6 +17,7 @@ import {
   sameDuid,
   type BlockPage,
   type Duid,
+  type InboxPage,
   type LikesPage,
   type MemberTile,
   type QuickSearchPage,
@@ -42,45 +44,60 @@ function useInvalidateBlocked() {
     ]);
 }
 
-const others = (tiles: MemberTile[] | undefined, blockDuid: Duid) =>
-  Array.isArray(tiles) ? tiles.filter((tile) => String(tile?.duid) !== String(blockDuid)) : tiles;
+// Every list on screen that can show another member.
+const MEMBER_LISTS = [anyQuickSearchKey(), queueMatchesKey(), queueLikesKey(), msgInboxKey()];
 
-/** Takes a blocked member out of the search pages, the matches and the likes held in the cache. */
-async function dropFromLists(client: QueryClient, blockDuid: Duid) {
-  await Promise.all(
-    [anyQuickSearchKey(), queueMatchesKey(), queueLikesKey()].map((queryKey) =>
-      client.cancelQueries({ queryKey }),
-    ),
-  );
+const without = <T>(items: T[] | undefined, gone: (item: T) => boolean) =>
+  Array.isArray(items) ? items.filter((item) => !gone(item)) : items;
+
+function eachPage<P extends object>(data: InfiniteData<P> | undefined, change: (page: P) => P) {
+  if (!Array.isArray(data?.pages)) return data;
+  return {
+    ...data,
+    pages: data.pages.map((page) => (page && typeof page === 'object' ? change(page) : page)),
+  };
+}
+
+type ListsBefore = [QueryKey, unknown][];
+
+/**
+ * Takes a member out of every loaded page of every list held in the cache (search, matches,
+ * likes, inbox), whether their duid came as a number or as digits. Hands back what was there.
+ */
+export async function dropMemberFromLists(client: QueryClient, duid: Duid): Promise<ListsBefore> {
+  await Promise.all(MEMBER_LISTS.map((queryKey) => client.cancelQueries({ queryKey })));
+  const before = MEMBER_LISTS.flatMap((queryKey) => client.getQueriesData({ queryKey }));
+  const isMember = (tile: MemberTile | null | undefined) => sameDuid(tile?.duid, duid);
   client.setQueriesData<InfiniteData<QuickSearchPage>>({ queryKey: anyQuickSearchKey() }, (data) =>
-    data?.pages
-      ? {
-          ...data,
-          pages: data.pages.map((page) => ({
-            ...page,
-            searchResults: others(page?.searchResults, blockDuid),
-          })),
-        }
-      : data,
+    eachPage(data, (page) => ({ ...page, searchResults: without(page.searchResults, isMember) })),
   );
-  client.setQueryData<MemberTile[]>(queueMatchesKey(), (data) => others(data, blockDuid));
-  client.setQueryData<InfiniteData<LikesPage>>(queueLikesKey(), (data) =>
-    data?.pages
-      ? { ...data, pages: data.pages.map((page) => ({ ...page, likes: others(page?.likes, blockDuid) })) }
-      : data,
+  client.setQueriesData<MemberTile[]>({ queryKey: queueMatchesKey() }, (data) => without(data, isMember));
+  client.setQueriesData<InfiniteData<LikesPage>>({ queryKey: queueLikesKey() }, (data) =>
+    eachPage(data, (page) => ({ ...page, likes: without(page.likes, isMember) })),
   );
+  client.setQueriesData<InfiniteData<InboxPage>>({ queryKey: msgInboxKey() }, (data) =>
+    eachPage(data, (page) => ({
+      ...page,
+      threads: without(page.threads, (thread) => sameDuid(thread?.other_duid, duid)),
+    })),
+  );
+  return before;
 }
 
 /**
- * Blocks a member: they leave the cached lists before the call, and the blocked list and the
- * inbox are read anew whether or not it worked.
+ * Blocks a member: they leave the cached lists before the call. A refused or lost call puts the
+ * lists back as they were and has them read anew; either way the blocked list and the inbox are.
  */
 export function useAddBlock() {
   const client = useQueryClient();
   const invalidate = useInvalidateBlocked();
   return useMutation({
     mutationFn: (blockDuid: Duid) => addBlock({ blockDuid }),
-    onMutate: (blockDuid) => dropFromLists(client, blockDuid),
+    onMutate: (blockDuid) => dropMemberFromLists(client, blockDuid),
+    onError: (_failure, _duid, before) => {
+      before?.forEach(([queryKey, data]) => client.setQueryData(queryKey, data));
+      return Promise.all(MEMBER_LISTS.map((queryKey) => client.invalidateQueries({ queryKey })));
+    },
     onSettled: invalidate,
   });
 }

@@ -10,11 +10,12 @@ import {
   msgThreadKey,
   profileKey,
   queueLikesKey,
+  queueMatchesKey,
   queuePlayKey,
   quickSearchKey,
   type InboxPage,
 } from '../model';
-import { useAddBlock, useBlockedMembers } from './blocks';
+import { dropMemberFromLists, useAddBlock, useBlockedMembers } from './blocks';
 import { useDeleteThread, useInbox } from './inbox';
 import { useQueueLikes } from './likes';
 import { useChangeLocation } from './location';
@@ -135,6 +136,64 @@ describe('changes make stale what they change', () => {
     await act(() => result.current.mutateAsync({ location_id: '12', country_code: 'US' }));
     expect([profileKey(7), ...searches, ...decks].every(isStale)).toBe(true);
     expect(isStale(profileKey(8))).toBe(false);
+  });
+});
+
+// Member 12 is everywhere, under both spellings of a duid, on later pages too.
+function seedMemberLists() {
+  const paged = <P,>(...pages: P[]) => ({ pages, pageParams: pages.map((_, i) => i) });
+  const searches = [quickSearchKey({ startAge: 18 }), quickSearchKey({ startAge: 30 })];
+  searches.forEach((key) =>
+    client.setQueryData(
+      key,
+      paged({ searchResults: [{ duid: 12 }, { duid: 5 }] }, { searchResults: [{ duid: '12' }, { duid: 6 }] }),
+    ),
+  );
+  client.setQueryData(queueMatchesKey(), [{ duid: '12' }, { duid: 7 }]);
+  client.setQueryData(
+    queueLikesKey(),
+    paged({ likes: [{ duid: 8 }] }, { likes: [{ duid: 12 }, { duid: 9 }] }),
+  );
+  client.setQueryData(msgInboxKey(), paged({ threads: [{ other_duid: '12' }, { other_duid: 10 }] }));
+  const duids = (): unknown[] =>
+    [...searches, queueMatchesKey(), queueLikesKey(), msgInboxKey()].flatMap((key) => {
+      const data = client.getQueryData<{
+        pages?: Record<string, { duid?: unknown; other_duid?: unknown }[]>[];
+      }>(key);
+      const items = Array.isArray(data)
+        ? data
+        : (data?.pages ?? []).flatMap((page) => Object.values(page).flat());
+      return items.map((item) => String(item.duid ?? item.other_duid));
+    });
+  return duids;
+}
+const everyone = ['12', '5', '12', '6', '12', '5', '12', '6', '12', '7', '8', '12', '9', '12', '10'];
+const allBut12 = everyone.filter((duid) => duid !== '12');
+
+describe('a blocked member leaves every list on screen', () => {
+  it.each([
+    ['a number', 12, allBut12],
+    ['digits', '12', allBut12],
+    ['digits with a leading zero', '012', allBut12],
+    ['text that is not a duid', '12abc', everyone],
+  ])('the duid given as %s', async (_what, duid, left) => {
+    const duids = seedMemberLists();
+    await dropMemberFromLists(client, duid);
+    expect(duids()).toEqual(left);
+  });
+
+  it.each([
+    ['taken', json({}), allBut12],
+    ['refused', json({ errors: ['No such member'] }, 404), everyone],
+    ['met with an error page', { status: 502, body: '<html>' }, everyone],
+  ])('a block %s leaves the lists so', async (_what, reply, left) => {
+    const duids = seedMemberLists();
+    recording().reply(reply);
+    const { result } = renderHook(() => useAddBlock(), { wrapper });
+    await act(() => result.current.mutateAsync(12).catch(() => undefined));
+    expect(duids()).toEqual(left);
+    // a refused block has the lists read anew as well, in case they changed meanwhile
+    expect(isStale(queueMatchesKey())).toBe(left === everyone);
   });
 });
 

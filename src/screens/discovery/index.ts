@@ -14,3 +14,4 @@ export {
 export { useSearchParams } from './searchParams/useSearchParams';
 export { UserProfileScreen } from './UserProfileScreen';
 export * from './blockReport';
+export { Gallery, type GalleryProps } from './profile/Gallery';

@@ -34,6 +34,7 @@ export { qxLook } from './form/qxLook';
 export { Overlay, type OverlayProps } from './display/Overlay';
 export { PickerSelect, type PickerSelectProps } from './form/PickerSelect';
 export { ProgressiveImage, type ProgressiveImageProps } from './display/ProgressiveImage';
+export { PullDownScrollView, type PullDownScrollViewProps } from './display/PullDownScrollView';
 export { SafeAreaView } from './display/SafeAreaView';
 export { Slider, type MultiSliderProps, type SliderProps } from './sheet/Slider';
 export { Swiper, type SwiperHandle, type SwiperProps } from './display/Swiper';

@@ -22,6 +22,7 @@ export const colors = Object.freeze({
   successGreen: '#0BCB9B',
   userCardGradient: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const,
   error: '#FE037B',
+  black: '#000000',
 });
 
 export type Colors = typeof colors;

@@ -100,6 +100,12 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
       contentId: { type: 'int', label: 'contentId', required: true },
     });
     const row = ownPhoto(request, contentId);
+    const { count } = ctx.db.prepare('SELECT COUNT(*) AS count FROM media WHERE duid = ?').get(row.duid) as {
+      count: number;
+    };
+    // A member always keeps a photo: the profile and the discovery cards need one.
+    if (count <= 1)
+      throw new HttpError(409, ['You must upload a second picture before removing the only one you have']);
     ctx.db.transaction(() => {
       ctx.db.prepare('DELETE FROM media WHERE content_id = ?').run(row.content_id);
       if (row.is_main === 1) {

@@ -4,13 +4,17 @@ import { badRequest, HttpError, notFound } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
 import { notOffered } from '../notOffered';
 
+// The app's comment box takes 2000 characters and the app signs it (" from Tandro app"), so the
+// stand-in takes that and a little more.
+const REPORT_COMMENT_MAX = 2016;
+
 export function miscRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/report', async (request) => {
     const values = checkOrList(request.body, {
       reportedDuid: { type: 'int', label: 'reportedDuid', required: true, min: 1 },
       reportedFrom: { type: 'text', label: 'reportedFrom', required: true, max: 40 },
       reportedUserReasonId: { type: 'int', label: 'reportedUserReasonId', required: true, min: 1, max: 99 },
-      additionalInfo: { type: 'text', label: 'additionalInfo', max: 2000 },
+      additionalInfo: { type: 'text', label: 'additionalInfo', max: REPORT_COMMENT_MAX },
     });
     const me = request.member.duid;
     if (values.reportedDuid === me) throw badRequest(['You cannot report yourself']);

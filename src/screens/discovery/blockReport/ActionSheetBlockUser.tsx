@@ -1,5 +1,6 @@
 import { useAddBlock, type Duid } from '../../../api';
 import { ActionSheetSubmitWithCancel } from '../../../ui/kit';
+import { BLOCK_FAILED_TEXT, showSafetyFailure } from './showSafetyFailure';
 
 export type ActionSheetBlockUserProps = {
   blockDuid?: Duid;
@@ -7,7 +8,7 @@ export type ActionSheetBlockUserProps = {
   onCancel?: () => void;
 };
 
-/** Confirms a block; done (whether or not the service agreed) it reports the member back. */
+/** Confirms a block; once the service has it, it reports the member back. A failure keeps it open. */
 export function ActionSheetBlockUser({
   blockDuid = '',
   onSubmit = () => undefined,
@@ -22,7 +23,11 @@ export function ActionSheetBlockUser({
       cancelText="Cancel"
       isLoading={block.isPending}
       onSubmitPress={() => {
-        if (!block.isPending) block.mutate(blockDuid, { onSettled: () => onSubmit(blockDuid) });
+        if (block.isPending) return;
+        block.mutate(blockDuid, {
+          onSuccess: () => onSubmit(blockDuid),
+          onError: (failure) => showSafetyFailure(failure, BLOCK_FAILED_TEXT),
+        });
       }}
       onCancelPress={onCancel}
     />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { REPORT_REASONS, useReport, type Duid } from '../../../api';
 import { ActionSheetSubmitWithCancel, Checkbox, CheckboxType, TextInput } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
+import { REPORT_FAILED_TEXT, showSafetyFailure } from './showSafetyFailure';
 
 const COMMENT_LIMIT = 2000;
 const REASONS = Object.entries(REPORT_REASONS) as [string, number][];
@@ -15,7 +16,7 @@ export type ActionSheetReportProps = {
   onCancel?: () => void;
 };
 
-/** The report form: one reason and a comment; a refused report leaves it open as typed. */
+/** The report form: one reason and a comment; a refused report says so and leaves it open as typed. */
 export function ActionSheetReport({
   reportedDuid = '',
   reportedFrom = 'app_messaging',
@@ -28,7 +29,14 @@ export function ActionSheetReport({
   const description = (
     <View>
       {REASONS.map(([label, id]) => (
-        <Pressable key={id} onPress={() => setReason(id)} style={styles.reason} accessibilityRole="radio">
+        <Pressable
+          key={id}
+          onPress={() => setReason(id)}
+          style={styles.reason}
+          accessibilityRole="radio"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: reason === id }}
+        >
           <Checkbox
             type={CheckboxType.grey}
             active={reason === id}
@@ -43,6 +51,7 @@ export function ActionSheetReport({
       <TextInput
         testID="report-comment"
         placeholder="Type your complaint"
+        accessibilityLabel="Your Comments"
         value={comment}
         onChangeText={setComment}
         multiline
@@ -63,7 +72,10 @@ export function ActionSheetReport({
         if (report.isPending) return;
         report.mutate(
           { reportedDuid, reportedFrom, reportedUserReasonId: reason, additionalInfo: comment },
-          { onSuccess: () => onSubmit(reportedDuid) },
+          {
+            onSuccess: () => onSubmit(reportedDuid),
+            onError: (failure) => showSafetyFailure(failure, REPORT_FAILED_TEXT),
+          },
         );
       }}
       onCancelPress={onCancel}

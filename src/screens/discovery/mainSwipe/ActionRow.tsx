@@ -4,7 +4,7 @@ import { ActionsBG3, HeartIconFilled, type IconComponent } from '../../../assets
 import { RefreshIcon, TrashIcon } from '../../../assets/images/icons/deckIcons';
 import { colors } from '../../../ui/theme';
 
-type RoundProps = {
+export type RoundActionProps = {
   size: number;
   iconSize: number;
   Icon: IconComponent;
@@ -13,7 +13,8 @@ type RoundProps = {
   testID: string;
 };
 
-function Round({ size, iconSize, Icon, label, onPress, testID }: RoundProps) {
+/** A round milky button with a pink icon. */
+export function RoundAction({ size, iconSize, Icon, label, onPress, testID }: RoundActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,7 +61,7 @@ export function ActionRow({
             testID: 'deck-like',
           },
         ].map((button) => (
-          <Round key={button.testID} {...button} />
+          <RoundAction key={button.testID} {...button} />
         ))}
       </View>
     </View>

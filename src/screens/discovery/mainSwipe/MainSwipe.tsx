@@ -1,4 +1,3 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { MainSwipeCard } from '../card/MainSwipeCard';
 import { memberName } from '../card/memberPhotos';
 import { MatchModal } from '../match/MatchModal';
 import { TimerModal } from '../match/TimerModal';
+import { UserModal } from '../profile/UserModal';
 import { SearchModal } from '../search/SearchModal';
 import { ActionRow } from './ActionRow';
 import { deckOverlayLabels, EmptyCard } from './DeckOverlays';
@@ -35,7 +35,6 @@ function BackLayer({ user, place }: { user: DiscoveryCard | null; place: 1 | 2 }
 
 /** The discovery deck with its header, back layers, panels and buttons. */
 export function MainSwipe() {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const main = useMainSwipe();
   const { state, dispatch, deck } = main;
@@ -46,14 +45,15 @@ export function MainSwipe() {
 
   const openUser = useCallback(
     (user: DiscoveryCard) => {
-      if (user.duid === undefined) return;
-      dispatch({ type: 'CHANGE_USER', payload: user });
-      navigation.navigate('UserProfileScreen', { duid: user.duid });
+      if (user.duid !== undefined) dispatch({ type: 'CHANGE_USER', payload: user });
     },
-    [dispatch, navigation],
+    [dispatch],
   );
-  // Back from the profile: nothing is open over the deck any more.
-  useFocusEffect(useCallback(() => dispatch({ type: 'CHANGE_USER', payload: null }), [dispatch]));
+  // The modal goes first, then what it was closed with (a like or pass throws the top card).
+  const closeUser = (then?: () => void) => {
+    dispatch({ type: 'CHANGE_USER', payload: null });
+    then?.();
+  };
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -136,6 +136,13 @@ export function MainSwipe() {
       <Text style={styles.spoken} aria-live="polite" testID="deck-announcement">
         {main.announcement}
       </Text>
+      <UserModal
+        userId={state.user?.duid}
+        closeAction={closeUser}
+        like={() => deck.current?.swipeRight()}
+        dislike={() => deck.current?.swipeLeft()}
+        onRefresh={() => main.handleRefresh()}
+      />
       <MatchModal user={state.match} closeAction={() => dispatch({ type: 'CHANGE_MATCH', payload: null })} />
     </SafeAreaView>
   );

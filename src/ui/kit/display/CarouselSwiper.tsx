@@ -27,6 +27,7 @@ function CarouselSwiperInner<T>(
     onIndexChanged,
     paginationStyle,
     dotSpacing = 6,
+    windowSize,
     style,
     testID,
   }: SwiperProps<T>,
@@ -78,6 +79,7 @@ function CarouselSwiperInner<T>(
         loop={loop}
         defaultIndex={index}
         scrollEnabled={swipeable}
+        renderWindowSize={windowSize}
         itemSize={size.width}
         style={{ width: size.width, height: size.height }}
         progress={progress}

@@ -48,4 +48,26 @@ describe('Swiper', () => {
     renderSwiper({ showsPagination });
     expect(screen.UNSAFE_queryAllByType(Pagination)).toHaveLength(rows);
   });
+
+  it('with a window size builds the pages near the shown one and not the far ones', () => {
+    const many = Array.from({ length: 9 }, (_, i) => String(i));
+    const built = (windowSize?: number) => {
+      const view = render(
+        <Swiper
+          data={many}
+          index={4}
+          windowSize={windowSize}
+          renderItem={(page) => <Text>{`p${page}`}</Text>}
+        />,
+      );
+      const pages = many.filter((page) => view.queryByText(`p${page}`, { includeHiddenElements: true }));
+      view.unmount();
+      return pages;
+    };
+    expect(built()).toEqual(many);
+    const near = built(3);
+    expect(near).toEqual(expect.arrayContaining(['3', '4', '5']));
+    expect(near).not.toEqual(expect.arrayContaining(['0']));
+    expect(near).not.toEqual(expect.arrayContaining(['8']));
+  });
 });

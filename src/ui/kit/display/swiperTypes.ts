@@ -21,6 +21,8 @@ export type SwiperProps<T> = {
   /** Where the dots sit (the pager's bottom edge by default). */
   paginationStyle?: StyleProp<ViewStyle>;
   dotSpacing?: number;
+  /** Only this many pages around the shown one are built (all of them when not given). */
+  windowSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,0 +1,23 @@
+import { decode } from 'html-entities';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, typography } from '../../../ui/theme';
+
+/** The about-me text, its HTML entities decoded; a dash when there is none. */
+export function Bio({ text }: { text?: unknown }) {
+  const bio = typeof text === 'string' && text.trim() !== '' ? decode(text) : '—';
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Bio
+      </Text>
+      <Text style={styles.text}>{bio}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: { ...typography.bodyBold16, color: colors.pureBlack, marginBottom: 8 },
+  text: { ...typography.bodyRegular14, color: colors.grey },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AbsoluteBackButtonClose, ProgressiveImage, Swiper } from '../../../ui/kit';
+import { colors } from '../../../ui/theme';
+import { largePhoto } from './profileRules';
+
+// Only a few full-size pictures are built around the one shown.
+const GALLERY_WINDOW = 5;
+
+export type GalleryProps = {
+  photos: string[];
+  visible: boolean;
+  closeAction?: () => void;
+  currentPhoto?: number;
+  /** Told the photo last shown when the gallery closes. */
+  setCurrentPhoto?: (index: number) => void;
+  /** The black layer without its pager. */
+  gallery?: boolean;
+};
+
+/** A member's photos full-screen, in their large size, on black. */
+export function Gallery({
+  photos,
+  visible,
+  closeAction = () => undefined,
+  currentPhoto = 0,
+  setCurrentPhoto = () => undefined,
+  gallery = false,
+}: GalleryProps) {
+  const { height } = useWindowDimensions();
+  const shown = useRef(currentPhoto);
+  useEffect(() => {
+    if (visible) shown.current = currentPhoto;
+  }, [visible, currentPhoto]);
+  if (!visible) return null;
+  const close = () => {
+    setCurrentPhoto(shown.current);
+    closeAction();
+  };
+  return (
+    <View style={styles.layer} testID="gallery" aria-modal accessibilityViewIsModal>
+      {gallery || photos.length === 0 ? null : (
+        <Swiper
+          data={photos}
+          loop={photos.length > 1}
+          index={Math.min(currentPhoto, photos.length - 1)}
+          windowSize={GALLERY_WINDOW}
+          paginationStyle={styles.dots}
+          dotSpacing={4}
+          onIndexChanged={(index) => (shown.current = index)}
+          testID="gallery-pager"
+          renderItem={(url, index) => (
+            <View
+              style={styles.page}
+              pointerEvents="none"
+              accessibilityRole="image"
+              accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
+            >
+              <ProgressiveImage
+                thumbnailSource={{ uri: url }}
+                source={{ uri: largePhoto(url) }}
+                contentFit="contain"
+                style={{ width: '100%', height }}
+              />
+            </View>
+          )}
+        />
+      )}
+      <AbsoluteBackButtonClose closeAction={close} safeArea testID="gallery-close" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, zIndex: 20 },
+  page: { flex: 1, justifyContent: 'center' },
+  dots: { bottom: 40 },
+});

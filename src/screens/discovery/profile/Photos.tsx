@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageOffIcon } from '../../../assets/images';
+import { ProgressiveImage, Swiper } from '../../../ui/kit';
+import { colors } from '../../../ui/theme';
+
+export type PhotosProps = { photos: string[]; current: number; onOpen: (index: number) => void };
+
+/** The looping pager of a member's photos; a tap opens the one tapped full-screen. */
+export function Photos({ photos, current, onOpen }: PhotosProps) {
+  if (photos.length === 0)
+    return (
+      <View style={[styles.pager, styles.none]}>
+        <ImageOffIcon size={40} color={colors.lightGrey} />
+      </View>
+    );
+  return (
+    <View style={styles.pager}>
+      <Swiper
+        data={photos}
+        loop={photos.length > 1}
+        index={Math.min(current, photos.length - 1)}
+        paginationStyle={styles.dots}
+        dotSpacing={4}
+        testID="profile-photos"
+        renderItem={(url, index) => (
+          <Pressable
+            style={styles.fill}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Photo ${index + 1} of ${photos.length}, open full screen`}
+            onPress={() => onOpen(index)}
+            testID="profile-photo"
+          >
+            {/* A drag that starts on the picture must reach the pager. */}
+            <View style={styles.fill} pointerEvents="none">
+              <ProgressiveImage source={{ uri: url }} contentFit="cover" style={styles.fill} />
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { height: 400 },
+  none: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.milky },
+  fill: { flex: 1 },
+  dots: { bottom: 20 },
+});

@@ -1,0 +1,66 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ActionsBG2, HeartIconFilled } from '../../../assets/images';
+import { TrashIcon } from '../../../assets/images/icons/deckIcons';
+import type { Duid } from '../../../api';
+import { RoundAction } from '../mainSwipe/ActionRow';
+import { ProfileContent } from './ProfileContent';
+
+export type UserModalProps = {
+  /** The member shown; the modal is open while it is set. */
+  userId?: Duid | null;
+  /** Closes the modal, then runs the follow-up it is handed. */
+  closeAction: (then?: () => void) => void;
+  like?: () => void;
+  dislike?: () => void;
+  onRefresh?: () => void;
+};
+
+/** The profile of the deck's top card over the main screen, with pass and like. */
+export function UserModal({ userId, closeAction, like, dislike, onRefresh }: UserModalProps) {
+  const open = userId !== undefined && userId !== null && userId !== '';
+  return (
+    <Modal visible={open} animationType="slide" onRequestClose={() => closeAction()}>
+      {open ? (
+        <View style={styles.screen} testID="user-modal">
+          <ProfileContent
+            duid={userId}
+            closeAction={() => closeAction()}
+            onRefresh={onRefresh}
+            floating={
+              <View style={styles.seat}>
+                <ActionsBG2 width={174} height={74} style={StyleSheet.absoluteFill} />
+                <View style={styles.buttons}>
+                  {[
+                    { Icon: TrashIcon, label: 'Pass', then: dislike, testID: 'profile-pass' },
+                    { Icon: HeartIconFilled, label: 'Like', then: like, testID: 'profile-like' },
+                  ].map(({ then, ...button }) => (
+                    <RoundAction
+                      key={button.testID}
+                      {...button}
+                      size={60}
+                      iconSize={40}
+                      onPress={() => closeAction(then)}
+                    />
+                  ))}
+                </View>
+              </View>
+            }
+          />
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  seat: { position: 'absolute', bottom: 30, alignSelf: 'center', width: 174, height: 74 },
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 7,
+  },
+});

@@ -1,0 +1,14 @@
+import { GENDER_LABELS, isGender, parseDuid, sameDuid, type Duid } from '../../../api';
+import { SITEMASTER_DUID } from '../../../app/constants';
+
+/** The gallery shows a photo in its large size: the first "-M." of its address becomes "-L.". */
+export const largePhoto = (url: string): string => url.replace('-M.', '-L.');
+
+export const genderText = (gender: unknown): string => (isGender(gender) ? GENDER_LABELS[gender] : '-');
+
+/**
+ * Whether the viewer may block or report the member: only a real member who is neither the viewer
+ * nor the service's own account.
+ */
+export const canBlockOrReport = (viewed: Duid | null | undefined, viewer: Duid | null | undefined): boolean =>
+  parseDuid(viewed) !== undefined && !sameDuid(viewed, viewer) && !sameDuid(viewed, SITEMASTER_DUID);
