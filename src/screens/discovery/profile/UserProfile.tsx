@@ -11,7 +11,7 @@ import { Bio } from './Bio';
 import { Gallery } from './Gallery';
 import { Interests } from './Interests';
 import { Photos } from './Photos';
-import { canBlockOrReport } from './profileRules';
+import { canBlockOrReport, FLOATING_ROOM } from './profileRules';
 import { UserProfileActions } from './UserProfileActions';
 
 export type UserProfileProps = {
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  room: { height: 110 },
+  room: { height: FLOATING_ROOM },
   actions: { marginTop: 'auto' },
 });

@@ -6,6 +6,7 @@ import { ShieldXIcon } from '../../../assets/images';
 import { ActionSheet, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import { ActionSheetBlockAndReport } from '../blockReport/ActionSheetBlockAndReport';
+import { FLOATING_ROOM } from './profileRules';
 
 export type UserProfileActionsProps = {
   duid: Duid;
@@ -47,8 +48,7 @@ export function UserProfileActions({ duid, onDone, style }: UserProfileActionsPr
 }
 
 const styles = StyleSheet.create({
-  // Room below for the floating buttons.
-  box: { padding: 20, paddingBottom: 110 },
+  box: { padding: 20, paddingBottom: FLOATING_ROOM },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   disc: {
     width: 40,

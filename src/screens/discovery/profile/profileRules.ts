@@ -12,3 +12,9 @@ export const genderText = (gender: unknown): string => (isGender(gender) ? GENDE
  */
 export const canBlockOrReport = (viewed: Duid | null | undefined, viewer: Duid | null | undefined): boolean =>
   parseDuid(viewed) !== undefined && !sameDuid(viewed, viewer) && !sameDuid(viewed, SITEMASTER_DUID);
+
+/**
+ * Room left under the profile so that the frames' floating buttons (the chat button stands 30 + 104
+ * points from the bottom) never cover the block entry.
+ */
+export const FLOATING_ROOM = 150;
