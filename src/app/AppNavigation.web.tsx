@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { deferred } from '../core/deferred';
 import { useUser } from '../core/session';
 // The welcome screen alone: the subsystem's index would bring every public screen into the first script.
-import type { PublicNavigation } from '../screens/onboarding';
-import { WelcomeScreen } from '../screens/onboarding/welcome/WelcomeScreen';
+import { WelcomeScreen, type PublicNavigation } from '../screens/onboarding/firstScreen';
 import type { WayIn } from '../navigation';
+import { firstScreenSettled } from '../platform/lateChunks';
 import { handOverPresses } from '../ui/kit/pressHandover';
 
 // The navigator, the screens behind it and the member side are most of the app's code. A visitor
@@ -33,13 +33,14 @@ export function AppNavigation() {
         (loaded) => live && setTree(() => loaded),
         (lost: unknown) => live && setFailure(lost),
       );
-    // After the welcome screen's first frame, so that fetching the rest does not delay it.
-    if (welcomeFirst) requestAnimationFrame(() => setTimeout(fetchTree, 0));
+    // Once the welcome screen's picture is in, so that fetching the rest does not delay it; at
+    // once when the visitor has asked for another screen or no welcome screen is drawn.
+    if (welcomeFirst && !thenOpen) void firstScreenSettled().then(fetchTree);
     else void fetchTree();
     return () => {
       live = false;
     };
-  }, [Tree, welcomeFirst]);
+  }, [Tree, welcomeFirst, thenOpen]);
 
   // Without the navigator the app cannot go on: the error view offers the way back.
   if (failure) throw failure;
