@@ -59,6 +59,9 @@ export const firstScreenSettled: FirstScreenSettled = () => {
   settled ??= new Promise<void>((done) => {
     const started = performance.now();
     setTimeout(done, SETTLE_LIMIT_MS);
+    // A visitor who starts using the screen is past its first frame: what that use needs comes now.
+    for (const kind of ['pointerdown', 'keydown'])
+      window.addEventListener(kind, () => done(), { once: true, capture: true });
     const check = () => {
       const pictures = Array.from(document.images).filter(inView);
       const waited = performance.now() - started;
