@@ -277,7 +277,9 @@ async function load(browser, url, name, profile, session) {
   }
   try {
     const first = await visit(page, url, SCENARIOS[name], countBytes(cdp));
-    await page.waitForLoadState('networkidle');
+    // The member side keeps its push stream open, so the network never goes idle: the late
+    // chunks are given the time they take to arrive before the second visit.
+    await page.waitForTimeout(profile === 'throttled' ? 20_000 : 3_000);
     const again = await visit(page, url, SCENARIOS[name], countBytes(cdp));
     return { ...first, againScripts: again.scripts };
   } finally {
