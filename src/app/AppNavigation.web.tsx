@@ -5,13 +5,15 @@ import { useUser } from '../core/session';
 // The welcome screen alone: the subsystem's index would bring every public screen into the first script.
 import { WelcomeScreen, type PublicNavigation } from '../screens/onboarding/firstScreen';
 import type { WayIn } from '../navigation';
-import { firstScreenSettled } from '../platform/lateChunks';
 import { handOverPresses } from '../ui/kit/pressHandover';
 
 // The navigator, the screens behind it and the member side are most of the app's code. A visitor
 // who opens the site's start address gets the welcome screen from the first script, and the rest
 // takes over, on the same page of the welcome screen, when it has arrived.
 const navigationTree = deferred(() => import('./NavigationTree').then((module) => module.NavigationTree));
+// The screens a visitor goes on to (log in, sign up) come in a chunk of their own: asked for with
+// the navigator, not after it, so that a way in waits for one round trip rather than two.
+const laterScreens = deferred(() => import('../navigation/laterScreens'));
 
 const opensOnWelcome = () => window.location.pathname === '/';
 
@@ -33,14 +35,20 @@ export function AppNavigation() {
         (loaded) => live && setTree(() => loaded),
         (lost: unknown) => live && setFailure(lost),
       );
-    // Once the welcome screen's picture is in, so that fetching the rest does not delay it; at
-    // once when the visitor has asked for another screen or no welcome screen is drawn.
-    if (welcomeFirst && !thenOpen) void firstScreenSettled().then(fetchTree);
-    else void fetchTree();
+    // After the welcome screen's first frame, at low priority (see src/platform/lateChunks), so
+    // that the rest does not delay the screen or its picture.
+    if (welcomeFirst) {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          void fetchTree();
+          void laterScreens.load().catch(() => undefined);
+        }, 0),
+      );
+    } else void fetchTree();
     return () => {
       live = false;
     };
-  }, [Tree, welcomeFirst, thenOpen]);
+  }, [Tree, welcomeFirst]);
 
   // Without the navigator the app cannot go on: the error view offers the way back.
   if (failure) throw failure;

@@ -9,24 +9,13 @@ export type Deferred<T> = {
 
 const everyDeferred: Deferred<unknown>[] = [];
 
-let firstScreenSettled: Promise<unknown> = Promise.resolve();
-
-/**
- * Late code waits for `settled` (in the browser: the first screen's pictures), so that it never
- * competes with what the first screen shows.
- */
-export function holdLateCodeUntil(settled: Promise<unknown>): void {
-  firstScreenSettled = settled.catch(() => undefined);
-}
-
-/** `late`: code that only adds to a screen (gestures, animation), fetched after the first screen. */
-export function deferred<T>(fetch: () => Promise<T>, { late = false } = {}): Deferred<T> {
+export function deferred<T>(fetch: () => Promise<T>): Deferred<T> {
   let value: T | null = null;
   let arriving: Promise<T> | null = null;
   const entry: Deferred<T> = {
     current: () => value,
     load: () => {
-      arriving ??= (late ? firstScreenSettled.then(fetch) : fetch()).then(
+      arriving ??= fetch().then(
         (loaded) => (value = loaded),
         (failure: unknown) => {
           // A lost chunk (offline, a new release) is asked for again by the next caller.

@@ -1,4 +1,4 @@
 import { deferred } from '../core/deferred';
 
 /** The gesture and animation code, for the browser, where it arrives after the first screen. */
-export const lateMotion = deferred(() => import('./motion'), { late: true });
+export const lateMotion = deferred(() => import('./motion'));

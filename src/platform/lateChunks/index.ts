@@ -1,5 +1,3 @@
-import type { FirstScreenSettled, StartChunkLoading } from './types';
+import type { StartChunkLoading } from './types';
 
 export const startChunkLoading: StartChunkLoading = () => undefined;
-
-export const firstScreenSettled: FirstScreenSettled = () => Promise.resolve();
