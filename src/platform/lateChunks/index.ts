@@ -1,0 +1,3 @@
+import type { StartChunkLoading } from './types';
+
+export const startChunkLoading: StartChunkLoading = () => undefined;
