@@ -49,7 +49,10 @@ describe('conversations in the browser', () => {
       const input = page.getByTestId('chat-input');
       await input.fill('   see you at eight   ');
       await input.press('Enter');
-      await page.getByText('see you at eight', { exact: true }).waitFor({ state: 'visible' });
+      await page
+        .getByTestId('chat-list')
+        .getByText('see you at eight', { exact: true })
+        .waitFor({ state: 'visible' });
       assert.equal(await input.inputValue(), '');
       // The bubble shows while the message is on its way: wait for the service to have it.
       const lastText = async () => {
