@@ -379,6 +379,13 @@ describe('injected faults', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('answers 200 with an ended session in the body when asked', async () => {
+    await service.request('/dev/faults', json({ bodyStatus: 401, count: 1 }));
+    const answer = await service.request('/app/public/privacy');
+    expect([answer.status, answer.json()]).toEqual([200, { status: 401, errors: ['Injected fault (401)'] }]);
+    expect((await service.request('/app/public/privacy')).headers['content-type']).toContain('text/html');
+  });
+
   it('drops connections until cleared', async () => {
     await service.request('/dev/faults', json({ drop: true }));
     await expect(service.request('/app/public/terms')).rejects.toThrow();
