@@ -405,11 +405,22 @@ describe('the web app and its pages', () => {
     writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
     const withWeb = await startTestService({ webDir });
     try {
-      for (const link of ['/', '/resetpassword/12/abc', '/user/verify_device/a%40b.co/ABC123']) {
+      // Odd parameters too (a bad escape, a NUL, a segment no file name could have): the app decides.
+      for (const link of [
+        '/',
+        '/resetpassword/12/abc',
+        '/user/verify_device/a%40b.co/ABC123',
+        '/chat/%E0%A4%A',
+        '/member/%00',
+        `/resetpassword/12/${'t'.repeat(5000)}`,
+      ]) {
         const answer = await withWeb.request(link);
         expect([answer.status, answer.text]).toEqual([200, '<!doctype html><title>app</title>']);
       }
       expect((await withWeb.request('/app/public/nothing')).json()).toEqual({ errors: ['Not found'] });
+      expect((await withWeb.request('/app/members/%E0')).json()).toEqual({
+        errors: ['The address is not valid'],
+      });
       expect((await withWeb.request('/media/nothing-M.jpg')).status).toBe(404);
     } finally {
       await withWeb.close();
