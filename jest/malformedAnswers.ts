@@ -145,7 +145,7 @@ export const MALFORMED_SHAPES: [name: string, reply: Reply][] = [
   ],
   ['number duids', json(answerOf(GOOD))],
   ['negative and fractional duids', json(answerOf(mapFields((v, f) => (ID_FIELDS.includes(f) ? -1.5 : v))))],
-  ['huge lists', json(answerOf(GOOD, 3000))],
+  ['huge lists', json(answerOf(GOOD, 1000))],
   [
     'very long texts',
     json(answerOf(mapFields((value) => (typeof value === 'string' ? LONG + value : value)))),

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -99,16 +99,44 @@ function MemberProviders({ children }: { children: ReactNode }) {
   );
 }
 
+const pause = (ms: number) => act(() => new Promise<void>((resume) => setTimeout(resume, ms)));
+
+/** Waits until nothing has been in flight for a few rounds: a screen may ask again after an answer. */
+async function settled(idle: () => boolean): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
+    await pause(40);
+    quiet = idle() ? quiet + 1 : 0;
+  }
+}
+
+// The loading views that stand for a whole screen or the deck (a card's spinner sits behind its photo).
+const SCREEN_LOADERS = ['placeholder-large', 'placeholder-small', 'deck-loading'];
+
+/** What is wrong with what the screen shows, or '' when its outcome is clear. */
+function unclearOutcome(): string {
+  if (SCREEN_LOADERS.some((testID) => screen.queryByTestId(testID)))
+    return 'still loading with nothing in flight';
+  const leaked = screen.queryAllByText(LEAKED);
+  if (leaked.length > 0) return `shows "${String(leaked[0].props.children)}"`;
+  const shown = screen.queryAllByText(/\S/).length + screen.queryAllByRole('button').length;
+  return shown === 0 ? 'shows nothing to read or press' : '';
+}
+
 const crashes: string[] = [];
+const unclear: string[] = [];
 let tried = 0;
 
 describe('every member screen answered with malformed bodies', () => {
   const server = recordingServerForFile();
+  // The debug log would print every huge answer in full.
+  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
   afterAll(() => {
     process.stdout.write(
-      `\nmalformed answers: ${SCREENS.length} screens × ${MALFORMED_SHAPES.length} shapes = ${tried} tried, ${crashes.length} crashes\n` +
-        crashes.map((crash) => `  ${crash}\n`).join(''),
+      `\nmalformed answers: ${SCREENS.length} screens × ${MALFORMED_SHAPES.length} shapes = ${tried} tried, ` +
+        `${crashes.length} crashes, ${unclear.length} unclear outcomes\n` +
+        [...crashes, ...unclear].map((line) => `  ${line}\n`).join(''),
     );
   });
 
@@ -124,17 +152,16 @@ describe('every member screen answered with malformed bodies', () => {
       );
       const { queryClient, unmount } = renderMember(route, Guarded, params as never, MEMBER, MemberProviders);
       try {
-        await act(() => new Promise((resume) => setTimeout(resume, 30)));
-        await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0), {
-          timeout: 8000,
-        });
-        await act(async () => {});
+        // What the screen draws outside itself (its header) fails outside the boundary: caught here.
+        await settled(() => queryClient.isFetching() + queryClient.isMutating() === 0).catch((error: Error) =>
+          found.push(error),
+        );
         found.forEach((error) => crashes.push(`${name} × ${shape}: ${error.message.split('\n')[0]}`));
         expect(found.map((error) => error.message)).toEqual([]);
         expect(screen.queryByTestId('crashed')).toBeNull();
-        // A clear outcome: something to read, and nothing the screen failed to understand.
-        expect(screen.queryAllByText(/\S/).length).toBeGreaterThan(0);
-        expect(screen.queryAllByText(LEAKED).map((node) => node.props.children)).toEqual([]);
+        const outcome = unclearOutcome();
+        if (outcome) unclear.push(`${name} × ${shape}: ${outcome}`);
+        expect(outcome).toBe('');
       } finally {
         unmount();
         queryClient.clear();
