@@ -37,7 +37,7 @@ export function renderMember<N extends Name>(
     };
     return (
       <UserContext.Provider value={{ auth: 'token', user, setUser, setAuth: () => undefined }}>
-        {children}
+        <Providers>{children}</Providers>
       </UserContext.Provider>
     );
   }
@@ -54,19 +54,17 @@ export function renderMember<N extends Name>(
       <NotifierHost>
         <SafeAreaProvider initialMetrics={metrics}>
           <Session>
-            <Providers>
-              <NavigationContainer ref={navigation} initialState={initialState}>
-                <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                  {screens.map((screen) => (
-                    <Stack.Screen
-                      key={screen}
-                      name={screen}
-                      component={screen === name ? component : Landing}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </Providers>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                {screens.map((screen) => (
+                  <Stack.Screen
+                    key={screen}
+                    name={screen}
+                    component={screen === name ? component : Landing}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
           </Session>
         </SafeAreaProvider>
       </NotifierHost>
