@@ -4,4 +4,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npx jest src/screens/malformedAnswers.test.tsx 2>/dev/null | grep -A100 '^malformed answers' || true
-node --import tsx --test e2e/deep-links-malformed.test.ts | grep -A100 '^# malformed deep links' | sed 's/^# //'
+node --import tsx --test e2e/deep-links-malformed.test.ts | grep -E '^# (malformed deep links|  )' | sed 's/^# //'
