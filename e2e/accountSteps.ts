@@ -29,7 +29,15 @@ export async function logOutFromAccount(page: Page): Promise<void> {
 /** Makes the next requests under `path` fail (see /dev/faults). */
 export async function injectFault(
   baseUrl: string,
-  fault: { path: string; status?: number; drop?: boolean; latencyMs?: number; count?: number },
+  fault: {
+    path: string;
+    status?: number;
+    bodyStatus?: number;
+    drop?: boolean;
+    latencyMs?: number;
+    count?: number;
+    durationMs?: number;
+  },
 ): Promise<void> {
   const answer = await fetch(`${baseUrl}/dev/faults`, {
     method: 'POST',

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { logOutFromAccount } from './accountSteps';
 import { loginThroughApi, openPage, screenshot, setUpHarness } from './harness';
-import { stored } from './onboardingSteps';
+import { logIn, onScreen, stored, tap, toWaysIn } from './onboardingSteps';
 
 const harness = setUpHarness();
 
@@ -39,6 +42,25 @@ const STUB_NOTIFICATIONS = `
   Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible') });
   window.pushProbe = { shown, hide: (value) => (hidden = value) };
 `;
+
+/** The page reports itself hidden, or shown again, as a switch of tabs or apps does. */
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((value) => {
+    (window as unknown as Probe).pushProbe.hide(value);
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+/** Counts the page's requests whose address matches. */
+function countRequests(page: Page, address: RegExp): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (address.test(new URL(request.url()).pathname)) count += 1;
+  });
+  return () => count;
+}
+
+const login = (email: string) => loginThroughApi(harness.service.url, harness.browser, email, 'tandro-demo');
+const tokensOf = (duid: number) => dev(`/dev/push-tokens?duid=${duid}`) as Promise<{ token: string }[]>;
 
 type Probe = { pushProbe: { shown: { title: string; click: () => void }[]; hide: (value: boolean) => void } };
 
@@ -92,6 +114,108 @@ describe('pushes in the browser', () => {
       await page.waitForURL(`**/chat/${maya}`);
       await screenshot(page, 'push-opened-chat');
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('re-reads the matches after a match push, and the profile and inbox once when the page shows again', async () => {
+    const session = await login('sam@example.com');
+    const sam = Number(session.user.duid);
+    const maya = Number((await login('maya@example.com')).user.duid);
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      '/messages',
+      session,
+      {
+        initScript: STUB_NOTIFICATIONS,
+      },
+    );
+    try {
+      await page.getByTestId('inbox-list').waitFor();
+      // The push stream keeps the network busy: wait for the answers themselves.
+      const matchesRead = page.waitForResponse((answer) => answer.url().endsWith('/queue/matches'));
+      await page.getByRole('tab', { name: 'Matches' }).click();
+      await matchesRead;
+      // Stored once the service has taken it (the first test's page holds another).
+      await eventually(
+        () => stored(page, 'firebaseToken'),
+        (token) => typeof token === 'string',
+        'the registration',
+      );
+      await page.getByRole('tab', { name: 'Messages' }).click();
+
+      const matchReads = countRequests(page, /\/app\/members\/queue\/matches$/);
+      const match = { type: 'vote/mutualMatch', otherUserId: String(maya) };
+      await dev('/dev/push', { to: sam, payload: match });
+      await page.getByRole('tab', { name: 'Matches' }).click();
+      await eventually(
+        async () => matchReads(),
+        (count) => count === 1,
+        'the matches read',
+      );
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as Probe).pushProbe.shown.length),
+        0,
+        'a push while the page shows raises no system notification',
+      );
+
+      await page.getByRole('tab', { name: 'Messages' }).click();
+      await page.waitForTimeout(500);
+      const profileReads = countRequests(page, new RegExp(`/app/members/profile(/${sam})?$`));
+      const inboxReads = countRequests(page, /\/app\/members\/msg\/inbox$/);
+      await setHidden(page, true);
+      await page.waitForTimeout(300);
+      assert.deepEqual([profileReads(), inboxReads()], [0, 0], 'hiding the page reads nothing');
+      await setHidden(page, false);
+      await eventually(
+        async () => [profileReads(), inboxReads()],
+        (counts) => counts[0] === 1 && counts[1] === 1,
+        'the re-reads',
+      );
+      // shown again while shown: nothing more
+      await setHidden(page, false);
+      await page.waitForTimeout(1000);
+      assert.deepEqual([profileReads(), inboxReads()], [1, 1]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('registers the page again after a logout and a new login', async () => {
+    const session = await login('maya@example.com');
+    const maya = Number(session.user.duid);
+    const { context, page } = await openPage(harness.browser, harness.service.url, '/', session, {
+      initScript: STUB_NOTIFICATIONS,
+    });
+    try {
+      const [first] = await eventually(
+        () => tokensOf(maya),
+        (tokens) => tokens.length === 1,
+        'the registration',
+      );
+      await logOutFromAccount(page);
+      await onScreen(page, 'WelcomeScreen');
+      assert.equal(await stored(page, 'firebaseToken'), null);
+      await eventually(
+        () => tokensOf(maya),
+        (tokens) => tokens.length === 0,
+        'the registration deleted',
+      );
+
+      await toWaysIn(page);
+      await tap(page, 'welcome-login');
+      await logIn(page, 'maya@example.com', 'tandro-demo');
+      await onScreen(page, 'Main');
+      const [again] = await eventually(
+        () => tokensOf(maya),
+        (tokens) => tokens.length === 1,
+        'the new registration',
+      );
+      assert.notEqual(again.token, first.token);
+      assert.equal(await stored(page, 'firebaseToken'), again.token);
     } finally {
       await context.close();
     }

@@ -16,11 +16,12 @@ export type Reply = { status?: number; body?: string; contentType?: string };
 
 /**
  * A loopback HTTP server that records every request and answers with the queued replies
- * (a JSON `{}` when none is queued).
+ * (the standing answer, a JSON `{}`, when none is queued).
  */
 export async function startRecordingServer() {
   const requests: Recorded[] = [];
   const replies: Reply[] = [];
+  let standing: Reply = {};
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -35,7 +36,7 @@ export async function startRecordingServer() {
         body: text === '' ? undefined : isJson ? JSON.parse(text) : text,
         headers: req.headers,
       });
-      const reply = replies.shift() ?? {};
+      const reply = replies.shift() ?? standing;
       res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
       res.end(reply.body ?? '{}');
     });
@@ -47,6 +48,10 @@ export async function startRecordingServer() {
     requests,
     /** Queues the answers of the next requests, in order. */
     reply: (...next: Reply[]) => replies.push(...next),
+    /** The answer of every request that finds no queued reply (a JSON `{}` until set). */
+    answerEvery: (reply: Reply) => {
+      standing = reply;
+    },
     last: (): Recorded | undefined => requests[requests.length - 1],
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '../src/api';
@@ -25,6 +25,8 @@ export function renderMember<N extends Name>(
   component: ComponentType<any>,
   params?: MembersStackParamList[N],
   initialUser: UserRecord = { duid: 7, unreadTotal: 0 },
+  /** Providers the member side puts around every screen, inside the session. */
+  Providers: ComponentType<{ children: ReactNode }> = Fragment,
 ) {
   let current = initialUser;
   function Session({ children }: { children: React.ReactNode }) {
@@ -35,7 +37,7 @@ export function renderMember<N extends Name>(
     };
     return (
       <UserContext.Provider value={{ auth: 'token', user, setUser, setAuth: () => undefined }}>
-        {children}
+        <Providers>{children}</Providers>
       </UserContext.Provider>
     );
   }

@@ -14,7 +14,7 @@ import { memberRoutes } from './routes/members';
 import { publicRoutes } from './routes/public';
 import { PushStreams } from './push/pushStreams';
 import { seedDatabase } from './seed';
-import { webRoutes } from './web/webRoutes';
+import { isPageRequest, sendAppPage, webRoutes } from './web/webRoutes';
 
 export type { ServerOptions } from './config';
 
@@ -42,8 +42,10 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
     logger: logLevel === 'silent' ? false : { level: logLevel },
     bodyLimit: JSON_BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
-    // bad escapes and over-long path segments, which the router refuses before any route runs
-    frameworkErrors: (error, _request, reply) => {
+    // bad escapes and over-long path segments, which the router refuses before any route runs; a
+    // page's address gets the app all the same, which shows what it makes of the link
+    frameworkErrors: (error, request, reply) => {
+      if (isPageRequest(request.method, request.url)) return void sendAppPage(ctx, reply as FastifyReply);
       (reply as FastifyReply).status(400).send({
         errors: [
           error.code === 'FST_ERR_BAD_URL' ? 'The address is not valid' : 'A part of the address is too long',

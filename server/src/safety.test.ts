@@ -379,6 +379,13 @@ describe('injected faults', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('answers 200 with an ended session in the body when asked', async () => {
+    await service.request('/dev/faults', json({ bodyStatus: 401, count: 1 }));
+    const answer = await service.request('/app/public/privacy');
+    expect([answer.status, answer.json()]).toEqual([200, { status: 401, errors: ['Injected fault (401)'] }]);
+    expect((await service.request('/app/public/privacy')).headers['content-type']).toContain('text/html');
+  });
+
   it('drops connections until cleared', async () => {
     await service.request('/dev/faults', json({ drop: true }));
     await expect(service.request('/app/public/terms')).rejects.toThrow();
@@ -398,11 +405,22 @@ describe('the web app and its pages', () => {
     writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
     const withWeb = await startTestService({ webDir });
     try {
-      for (const link of ['/', '/resetpassword/12/abc', '/user/verify_device/a%40b.co/ABC123']) {
+      // Odd parameters too (a bad escape, a NUL, a segment no file name could have): the app decides.
+      for (const link of [
+        '/',
+        '/resetpassword/12/abc',
+        '/user/verify_device/a%40b.co/ABC123',
+        '/chat/%E0%A4%A',
+        '/member/%00',
+        `/resetpassword/12/${'t'.repeat(5000)}`,
+      ]) {
         const answer = await withWeb.request(link);
         expect([answer.status, answer.text]).toEqual([200, '<!doctype html><title>app</title>']);
       }
       expect((await withWeb.request('/app/public/nothing')).json()).toEqual({ errors: ['Not found'] });
+      expect((await withWeb.request('/app/members/%E0')).json()).toEqual({
+        errors: ['The address is not valid'],
+      });
       expect((await withWeb.request('/media/nothing-M.jpg')).status).toBe(404);
     } finally {
       await withWeb.close();

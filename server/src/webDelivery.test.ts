@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -13,6 +13,8 @@ const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = '/assets/fonts/Inter_400Regular.6e237de4f1f413afa2fcc45c77ac343a.ttf';
 const scriptText = `console.log(${JSON.stringify('tandro '.repeat(400))});`;
 const pageText = `<!doctype html><title>app</title><script src="${SCRIPT}"></script>`;
+// The installable app's files, as public/ holds them and the export copies them.
+const fromPublic = (file: string) => readFileSync(path.join(__dirname, '../../public', file), 'utf8');
 
 let service: TestService;
 beforeAll(async () => {
@@ -21,6 +23,8 @@ beforeAll(async () => {
     ['/index.html', pageText],
     [SCRIPT, scriptText],
     [FONT, 'glyphs '.repeat(300)],
+    ['/sw.js', fromPublic('sw.js')],
+    ['/manifest.webmanifest', fromPublic('manifest.webmanifest')],
   ]) {
     mkdirSync(path.dirname(path.join(webDir, file)), { recursive: true });
     writeFileSync(path.join(webDir, file), text);
@@ -57,6 +61,18 @@ describe('the web build', () => {
     const answer = await get(url, { 'accept-encoding': 'br' });
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(rule);
+  });
+
+  // A worker kept by the browser would hold back the next release's worker; the manifest names the icons.
+  it.each([
+    ['the worker', '/sw.js', /^(application|text)\/javascript/],
+    ['the manifest', '/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('sends %s with its type, to be asked for again each time', async (_what, url, type) => {
+    for (const accepted of ['br', 'identity']) {
+      const answer = await get(url, { 'accept-encoding': accepted });
+      expect([answer.status, answer.headers['cache-control']]).toEqual([200, REVALIDATE]);
+      expect(answer.headers['content-type']).toMatch(type);
+    }
   });
 
   it('answers 304 to a browser that holds the same file', async () => {

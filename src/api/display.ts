@@ -8,8 +8,10 @@ export type LocationData = {
   locationId?: string;
 };
 
-const text = (value: unknown): string =>
+/** A field the service sends as text, as text; anything else it may send there is no text. */
+export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = textOf;
 
 /** A member's place from either shape of the service's records. */
 export function getLocationData(record?: PlaceFields | null): LocationData {

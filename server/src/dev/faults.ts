@@ -6,6 +6,8 @@ import { checkOrList } from '../http/validate';
 export interface Fault {
   latencyMs: number;
   status: number | null;
+  /** Answered 200 with this status in the body, as the service reports an ended session. */
+  bodyStatus: number | null;
   drop: boolean;
   path: string;
   remaining: number | null;
@@ -15,6 +17,7 @@ export interface Fault {
 const faultRules = {
   latencyMs: { type: 'int', label: 'latencyMs', min: 0, max: 60_000 },
   status: { type: 'int', label: 'status', min: 400, max: 599 },
+  bodyStatus: { type: 'int', label: 'bodyStatus', min: 400, max: 599 },
   drop: { type: 'flag', label: 'drop' },
   count: { type: 'int', label: 'count', min: 1, max: 10_000 },
   durationMs: { type: 'int', label: 'durationMs', min: 1, max: 3_600_000 },
@@ -49,16 +52,20 @@ export function faultRoutes(app: FastifyInstance, now: () => number): void {
     if (current.status !== null) {
       return reply.status(current.status).send({ errors: [`Injected fault (${current.status})`] });
     }
+    if (current.bodyStatus !== null) {
+      return reply.send({ status: current.bodyStatus, errors: [`Injected fault (${current.bodyStatus})`] });
+    }
   });
 
   app.post('/dev/faults', async (request) => {
     const values = checkOrList(request.body, faultRules);
-    if (!values.latencyMs && values.status === undefined && !values.drop) {
-      throw badRequest(['Give latencyMs, status or drop']);
+    if (!values.latencyMs && values.status === undefined && values.bodyStatus === undefined && !values.drop) {
+      throw badRequest(['Give latencyMs, status, bodyStatus or drop']);
     }
     fault = {
       latencyMs: values.latencyMs ?? 0,
       status: values.status ?? null,
+      bodyStatus: values.bodyStatus ?? null,
       drop: values.drop ?? false,
       path: values.path ?? '/app/',
       remaining: values.count ?? null,

@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Context } from '../context';
 import { mayServeMedia } from '../media/mediaAccess';
@@ -21,6 +21,44 @@ export const cacheRuleFor = (file: string) => (CONTENT_NAMED.test(file) ? IMMUTA
 const MEDIA_CACHE = 'private, max-age=86400';
 // Pages of the app that live under an API prefix: the kit gallery of development builds.
 const APP_PAGES = new Set(['/dev/kit']);
+
+/** A page of the app (any GET outside the API), which index.html answers so that the app decides. */
+export function isPageRequest(method: string, url: string): boolean {
+  const path = url.split('?')[0];
+  return (
+    (method === 'GET' || method === 'HEAD') &&
+    (APP_PAGES.has(path) || !API_PREFIXES.some((prefix) => path.startsWith(prefix)))
+  );
+}
+
+/** index.html, or a page that says how to build it. */
+export function sendAppPage(ctx: Context, reply: FastifyReply): FastifyReply {
+  const webDir = ctx.settings.webDir;
+  if (existsSync(path.join(webDir, 'index.html'))) {
+    reply.type('text/html; charset=utf-8').header('cache-control', REVALIDATE);
+    // An address the router refused gets a reply without the file helpers: the page as it is.
+    if (typeof reply.sendFile !== 'function')
+      return reply.send(readFileSync(path.join(webDir, 'index.html')));
+    return reply.sendFile('index.html', webDir, { cacheControl: false });
+  }
+  return reply
+    .status(404)
+    .type('text/html; charset=utf-8')
+    .send(
+      htmlPage('Tandro', [
+        `The web app is not built yet: run "npm run web:build", then start the service again.`,
+      ]),
+    );
+}
+
+// No file of the export has a NUL or a name longer than a file system allows: such an address is a
+// page (a deep link with an odd parameter), which the file server would refuse as forbidden.
+const mayBeFile = (url: string) =>
+  !/%00/.test(url) &&
+  url
+    .split('?')[0]
+    .split('/')
+    .every((part) => part.length <= 255);
 
 /**
  * The web export at "/" (any other path that is not the API gets index.html, so deep links open
@@ -49,24 +87,11 @@ export async function webRoutes(app: FastifyInstance, ctx: Context): Promise<voi
       setHeaders: (reply, file) => void reply.header('cache-control', cacheRuleFor(file)),
     });
 
+  app.addHook('onRequest', async (request, reply) => {
+    if (isPageRequest(request.method, request.url) && !mayBeFile(request.url)) return sendAppPage(ctx, reply);
+  });
   app.setNotFoundHandler(async (request, reply) => {
-    const url = request.url.split('?')[0];
-    const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      (APP_PAGES.has(url) || !API_PREFIXES.some((prefix) => url.startsWith(prefix)));
-    if (!isPage) return reply.status(404).send({ errors: ['Not found'] });
-    if (hasWeb)
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', REVALIDATE)
-        .sendFile('index.html', webDir, { cacheControl: false });
-    return reply
-      .status(404)
-      .type('text/html; charset=utf-8')
-      .send(
-        htmlPage('Tandro', [
-          `The web app is not built yet: run "npm run web:build", then start the service again.`,
-        ]),
-      );
+    if (!isPageRequest(request.method, request.url)) return reply.status(404).send({ errors: ['Not found'] });
+    return sendAppPage(ctx, reply);
   });
 }

@@ -24,7 +24,12 @@ function notificationOf(line: string): PushNotification | null {
     return null;
   }
   if (!parsed || typeof parsed !== 'object' || (parsed as { kind?: unknown }).kind !== 'push') return null;
-  const { title, body, data } = parsed as { title?: unknown; body?: unknown; data?: unknown };
+  return notificationFrom(parsed);
+}
+
+/** The texts and data of a push, whatever else its sender put in. */
+function notificationFrom(value: object): PushNotification {
+  const { title, body, data } = value as { title?: unknown; body?: unknown; data?: unknown };
   return {
     title: typeof title === 'string' ? title : undefined,
     body: typeof body === 'string' ? body : undefined,
@@ -32,20 +37,59 @@ function notificationOf(line: string): PushNotification | null {
   };
 }
 
-/** While the page is hidden the member sees a system notification; its click is the "opened" event. */
-function deliver(notification: PushNotification, handlers: PushHandlers): void {
-  if (document.visibilityState === 'visible') {
-    handlers.foreground(notification);
-    return;
-  }
-  handlers.background(notification);
-  if (!canNotify() || Notification.permission !== 'granted') return;
+const WORKER_OPENED = 'push-opened';
+
+/** The app's worker (public/sw.js) when it runs: it shows notifications that outlive the page. */
+async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
+  return registration?.active ? registration : undefined;
+}
+
+/** A notification shown by the page itself, when there is no worker or it could not show one. */
+function showInPage(notification: PushNotification, handlers: PushHandlers): void {
   const shown = new Notification(notification.title ?? 'Tandro', { body: notification.body ?? '' });
   shown.onclick = () => {
     window.focus();
     shown.close();
     handlers.opened(notification);
   };
+}
+
+/** While the page is hidden the member sees a system notification; its click is the "opened" event. */
+async function deliver(notification: PushNotification, handlers: PushHandlers): Promise<void> {
+  if (document.visibilityState === 'visible') {
+    handlers.foreground(notification);
+    return;
+  }
+  handlers.background(notification);
+  if (!canNotify() || Notification.permission !== 'granted') return;
+  const registration = await workerRegistration();
+  // The worker's click comes back as a message (below) while a page of the app is open.
+  const shownByWorker = await registration
+    ?.showNotification(notification.title ?? 'Tandro', {
+      body: notification.body ?? '',
+      data: notification.data,
+    })
+    .then(() => true)
+    .catch(() => false);
+  if (!shownByWorker) showInPage(notification, handlers);
+}
+
+/** Clicks on the worker's notifications, handed to the page that is open. */
+function followWorkerClicks(handlers: PushHandlers): () => void {
+  const container = navigator.serviceWorker;
+  if (!container) return () => undefined;
+  const onMessage = (event: MessageEvent) => {
+    const message: unknown = event.data;
+    if (!message || typeof message !== 'object') return;
+    const { kind, notification } = message as { kind?: unknown; notification?: unknown };
+    if (kind !== WORKER_OPENED || !notification || typeof notification !== 'object') return;
+    window.focus();
+    handlers.opened(notificationFrom(notification));
+  };
+  container.addEventListener('message', onMessage);
+  container.startMessages();
+  return () => container.removeEventListener('message', onMessage);
 }
 
 async function readStream(
@@ -70,7 +114,7 @@ async function readStream(
     rest = lines.pop() ?? '';
     for (const line of lines) {
       const notification = notificationOf(line);
-      if (notification) deliver(notification, handlers);
+      if (notification) void deliver(notification, handlers);
     }
   }
 }
@@ -92,6 +136,7 @@ export const push: PushService = {
   listen(handlers, token, connection) {
     if (!token) return () => undefined;
     const stop = new AbortController();
+    const stopWorkerClicks = followWorkerClicks(handlers);
     void (async () => {
       // The stream ends with a release, a restart of the service or a lost network: open it again.
       for (let failures = 0; !stop.signal.aborted;) {
@@ -101,7 +146,10 @@ export const push: PushService = {
         await new Promise((resume) => setTimeout(resume, wait));
       }
     })();
-    return () => stop.abort();
+    return () => {
+      stop.abort();
+      stopWorkerClicks();
+    };
   },
   async setBadgeCount(count) {
     const badge = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void> };

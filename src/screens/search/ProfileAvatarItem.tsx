@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_SEARCH_COLUMN } from '../../app/constants';
-import type { MemberTile } from '../../api';
+import { textOf, type MemberTile } from '../../api';
 import { MapPinIcon } from '../../assets/images';
 import type { MemberNavigation } from '../../navigation/forScreens';
 import { ProgressiveImage } from '../../ui/kit';
@@ -33,20 +33,19 @@ export const ProfileAvatarItem = memo(function ProfileAvatarItem({
   const navigation = useNavigation<MemberNavigation>();
   const { width: window } = useWindowDimensions();
   const side = (window - 40 - 12) / columnCount;
+  // A tile's fields come as the service sent them: a place or picture that is not text shows none.
+  const place = textOf(location);
+  const picture = textOf(profilePic);
   return (
     <Pressable
       testID="profile-tile"
       accessibilityRole="button"
-      accessibilityLabel={location ? `Profile, ${location}` : 'Profile'}
+      accessibilityLabel={place ? `Profile, ${place}` : 'Profile'}
       onPress={() => navigation.navigate('UserProfileScreen', { duid: duid ?? '' })}
       style={[styles.cell, { width: side, height: side }]}
     >
-      <ProgressiveImage
-        source={profilePic ? { uri: profilePic } : null}
-        contentFit="cover"
-        style={styles.fill}
-      />
-      {location ? <ProfileAvatarLocation location={location} width={side} /> : null}
+      <ProgressiveImage source={picture ? { uri: picture } : null} contentFit="cover" style={styles.fill} />
+      {place ? <ProfileAvatarLocation location={place} width={side} /> : null}
     </Pressable>
   );
 });

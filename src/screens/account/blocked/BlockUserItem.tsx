@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLocationText, getUrl, useRemoveBlock, type BlockedMember } from '../../../api';
+import { getLocationText, getUrl, textOf, useRemoveBlock, type BlockedMember } from '../../../api';
 import { MapPinIcon } from '../../../assets/images/icons/accountIcons';
 import { ActionSheet, ActionSheetSubmitWithCancel, Image, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
@@ -10,7 +10,7 @@ import { colors, typography } from '../../../ui/theme';
 export function BlockUserItem({ member }: { member: BlockedMember }) {
   const sheet = useRef<ActionSheetHandle>(null);
   const unblock = useRemoveBlock();
-  const name = member.username ?? '';
+  const name = textOf(member.username);
   return (
     <View style={styles.card} testID={`blocked-${member.duid}`}>
       <Image uri={getUrl(member.pic)} style={styles.photo} />

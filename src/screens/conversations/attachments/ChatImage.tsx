@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ChatMessage } from '../../../api';
+import { textOf, type ChatMessage } from '../../../api';
 import { Image } from '../../../ui/kit';
 import { FullScreenOverlay } from './FullScreenOverlay';
 
@@ -10,7 +10,7 @@ export function ChatImage({ message }: { message: ChatMessage }) {
   const [open, setOpen] = useState(false);
   const { width, height } = useWindowDimensions();
   if (message.direction !== 'recipient' || message.attachmentStatus !== 'APPROVED') return null;
-  const uri = message.attachmentUrl ?? '';
+  const uri = textOf(message.attachmentUrl);
   const side = width / 2;
   return (
     <>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ChatMessage } from '../../../api';
+import { textOf, type ChatMessage } from '../../../api';
 import { PlayIcon } from '../../../assets/images';
 import { VideoPlayer } from '../../../platform/video';
 import { Image } from '../../../ui/kit';
@@ -13,7 +13,7 @@ export function ChatVideo({ message }: { message: ChatMessage }) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   if (message.direction !== 'recipient' || message.attachmentStatus !== 'APPROVED') return null;
-  const poster = message.attachmentVideoThumbUrl ?? '';
+  const poster = textOf(message.attachmentVideoThumbUrl);
   const side = width / 2;
   return (
     <>
@@ -31,7 +31,7 @@ export function ChatVideo({ message }: { message: ChatMessage }) {
       </Pressable>
       <FullScreenOverlay visible={open} onClose={() => setOpen(false)}>
         <VideoPlayer
-          source={message.attachmentVideoUrl ?? ''}
+          source={textOf(message.attachmentVideoUrl)}
           poster={poster}
           style={styles.fill}
           testID="attachment-video"

@@ -2,7 +2,13 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { firstServiceError, isSitemasterDuid, useCancelThreadOnLeave, useMsgThread } from '../../../api';
+import {
+  firstServiceError,
+  isSitemasterDuid,
+  textOf,
+  useCancelThreadOnLeave,
+  useMsgThread,
+} from '../../../api';
 import { useRefetchAfterNewPush } from '../../../core/push';
 import type { MemberNavigation, MembersStackParamList } from '../../../navigation/forScreens';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -102,7 +108,7 @@ function Conversation({ otherUserId }: { otherUserId: string }) {
       />
     );
   else if (messages.length === 0 && chat.outgoing.length === 0)
-    body = <EmptyChats username={partner?.username ?? ''} />;
+    body = <EmptyChats username={textOf(partner?.username)} />;
   else
     body = (
       <Chats

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ThreadPartner } from '../../../api';
+import { textOf, type ThreadPartner } from '../../../api';
 import { colors, typography } from '../../../ui/theme';
 import { Avatar } from '../Avatar';
 
@@ -8,19 +8,25 @@ export type HeaderTitleChatProps = { partner?: ThreadPartner; onOpenProfile: (du
 
 /** The chat's title: the other member's photo, name and when they were last seen. */
 export function HeaderTitleChat({ partner, onOpenProfile }: HeaderTitleChatProps) {
-  const seen = partner?.last_active ? `Last seen: ${partner.last_active}` : '';
+  const lastActive = textOf(partner?.last_active);
+  const username = textOf(partner?.username);
+  const seen = lastActive ? `Last seen: ${lastActive}` : '';
   return (
     <Pressable
       testID="chat-header-title"
       accessibilityRole="button"
-      accessibilityLabel={partner?.username ? `${partner.username}'s profile` : 'Profile'}
+      accessibilityLabel={username ? `${username}'s profile` : 'Profile'}
       onPress={() => onOpenProfile(String(partner?.duid ?? ''))}
       style={styles.row}
     >
-      <Avatar uri={partner?.pic ?? ''} online={partner?.online === true || partner?.online === 1} size={32} />
+      <Avatar
+        uri={textOf(partner?.pic)}
+        online={partner?.online === true || partner?.online === 1}
+        size={32}
+      />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
-          {partner?.username ?? ''}
+          {username}
         </Text>
         {seen ? <Text style={styles.seen}>{seen}</Text> : null}
       </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { InboxThread } from '../../../api';
+import { textOf, type InboxThread } from '../../../api';
 import { colors, typography } from '../../../ui/theme';
 import { Avatar } from '../Avatar';
 import { previewText, unreadOf } from './inboxRows';
@@ -12,7 +12,7 @@ export type MessageRowProps = { thread: InboxThread; onOpen: (otherUserId: strin
 /** One inbox row; drawn again only when its thread changes. */
 export const Message = memo(function Message({ thread, onOpen }: MessageRowProps) {
   const unread = unreadOf(thread);
-  const username = thread.username ?? '';
+  const username = textOf(thread.username);
   return (
     <Pressable
       testID="inbox-row"
@@ -21,7 +21,7 @@ export const Message = memo(function Message({ thread, onOpen }: MessageRowProps
       onPress={() => onOpen(String(thread.other_duid ?? ''))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Avatar uri={thread.pg_pic ?? ''} online={thread.online === true || thread.online === 1} />
+      <Avatar uri={textOf(thread.pg_pic)} online={thread.online === true || thread.online === 1} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>

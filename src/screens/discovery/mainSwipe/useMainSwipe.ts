@@ -65,11 +65,12 @@ export function useMainSwipe() {
   const keyText = JSON.stringify(queuePlayKey(params ?? {}));
   const appliedAnswer = useRef('');
   useEffect(() => {
-    if (!queue.data || !queue.dataUpdatedAt) return;
+    // An answer without cards (an empty or null body) is an answer too: it ends the loading.
+    if (!queue.dataUpdatedAt) return;
     const mark = `${keyText}@${queue.dataUpdatedAt}`;
     if (appliedAnswer.current === mark) return;
     appliedAnswer.current = mark;
-    applyAnswer(queue.data);
+    applyAnswer(queue.data ?? {});
   }, [keyText, queue.data, queue.dataUpdatedAt, applyAnswer]);
 
   const failed = queue.isError && !queue.isFetching && !isLimitReached(queue.error);
