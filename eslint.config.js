@@ -3,9 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const subsystems = ['onboarding', 'discovery', 'search', 'conversations', 'account'];
-// A subsystem may offer what the first frame draws apart (`firstScreen.ts`), so that the browser's
-// first chunk does not carry the whole subsystem.
-const subsystemIndexes = subsystems.flatMap((name) => [`./${name}/index.ts`, `./${name}/firstScreen.ts`]);
+const subsystemIndexes = subsystems.map((name) => `./${name}/index.ts`);
 
 // The layer order, lowest first: platform and core; api and ui (never each other); screens;
 // navigation; app. The constants (src/app/constants.ts) are a leaf every layer may import, and

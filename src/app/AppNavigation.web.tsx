@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { deferred } from '../core/deferred';
 import { useUser } from '../core/session';
 // The welcome screen alone: the subsystem's index would bring every public screen into the first script.
-import { WelcomeScreen, type PublicNavigation } from '../screens/onboarding/firstScreen';
+import type { PublicNavigation } from '../screens/onboarding';
+import { WelcomeScreen } from '../screens/onboarding/welcome/WelcomeScreen';
 import type { WayIn } from '../navigation';
 import { handOverPresses } from '../ui/kit/pressHandover';
 
@@ -11,9 +12,6 @@ import { handOverPresses } from '../ui/kit/pressHandover';
 // who opens the site's start address gets the welcome screen from the first script, and the rest
 // takes over, on the same page of the welcome screen, when it has arrived.
 const navigationTree = deferred(() => import('./NavigationTree').then((module) => module.NavigationTree));
-// The screens a visitor goes on to (log in, sign up) come in a chunk of their own: asked for with
-// the navigator, not after it, so that a way in waits for one round trip rather than two.
-const laterScreens = deferred(() => import('../navigation/laterScreens'));
 
 const opensOnWelcome = () => window.location.pathname === '/';
 
@@ -35,16 +33,9 @@ export function AppNavigation() {
         (loaded) => live && setTree(() => loaded),
         (lost: unknown) => live && setFailure(lost),
       );
-    // After the welcome screen's first frame, at low priority (see src/platform/lateChunks), so
-    // that the rest does not delay the screen or its picture.
-    if (welcomeFirst) {
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          void fetchTree();
-          void laterScreens.load().catch(() => undefined);
-        }, 0),
-      );
-    } else void fetchTree();
+    // After the welcome screen's first frame, so that fetching the rest does not delay it.
+    if (welcomeFirst) requestAnimationFrame(() => setTimeout(fetchTree, 0));
+    else void fetchTree();
     return () => {
       live = false;
     };

@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { startCrashReporter } from '../platform/crashReporter';
-import { startChunkLoading } from '../platform/lateChunks';
 import { loadAppFonts } from '../ui/theme';
 import { App } from './App';
 import { checkForNewVersion } from './checkForNewVersion';
@@ -13,8 +12,6 @@ import { APP_REGISTRY_NAME, SENTRY_DSN } from './constants';
 
 /** What runs when the app's code loads, before anything is drawn. */
 export function startApp(): void {
-  // Before any chunk is asked for: late chunks come at low priority, after the first screen's own files.
-  startChunkLoading();
   // First, so that the font files download while the rest starts up.
   void loadAppFonts();
   startCrashReporter(SENTRY_DSN);

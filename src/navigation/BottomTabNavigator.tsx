@@ -3,21 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from '../app/constants';
-import { MessagesTabBarIcon } from '../screens/conversations/firstScreen';
+import { MatchesScreen, MessagesScreen, MessagesTabBarIcon } from '../screens/conversations';
 import { MainScreen } from '../screens/discovery';
+import { MyAccountNavigator } from '../screens/account';
+import { SearchScreen } from '../screens/search';
 import { headerTitleStyle } from './headerTitleStyle';
-import { onUse } from './onUse';
 import { tabBarIcon } from './tabBarIcon';
 import { AccountIcon, HeartIcon, HomeIcon, SearchIcon } from './tabIcons';
 import type { BottomTabParamList, MembersStackParamList, TabName } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-// Only the discovery tab comes with the member side's first chunk; the others on first use.
-const SearchScreen = onUse('SearchScreen');
-const MessagesScreen = onUse('MessagesScreen');
-const MatchesScreen = onUse('MatchesScreen');
-const MyAccountNavigator = onUse('MyAccountNavigator');
 
 type Props = NativeStackScreenProps<MembersStackParamList, 'Home'>;
 

@@ -1,29 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
+import {
+  ChangeYourEmailScreen,
+  ChangeYourPasswordScreen,
+  ChangeYourPasswordSuccessScreen,
+  DeleteAccountScreen,
+  DisabledProfileScreen,
+  MyGalleryScreen,
+} from '../screens/account';
 import { useNotification, useRefetchUserAfterChangeAppState, type PushTarget } from '../core/push';
+import { ChatScreen } from '../screens/conversations';
+import { UserProfileScreen } from '../screens/discovery';
+import { LoginInformationChanged, ResetPasswordConfirm } from '../screens/onboarding';
 import { HeaderBackButtonArrow } from '../ui/kit';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { headerTitleStyle } from './headerTitleStyle';
 import type { MemberStart } from './memberStart';
 import { navigationRef } from './navigationRef';
-import { onUse } from './onUse';
 import { ScreenFrame } from './ScreenFrame';
 import type { MembersStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MembersStackParamList>();
-
-// The screens over the tabs arrive with the later screens (in the browser).
-const ChatScreen = onUse('ChatScreen');
-const MyGalleryScreen = onUse('MyGalleryScreen');
-const ChangeYourEmailScreen = onUse('ChangeYourEmailScreen');
-const ChangeYourPasswordScreen = onUse('ChangeYourPasswordScreen');
-const ChangeYourPasswordSuccessScreen = onUse('ChangeYourPasswordSuccessScreen');
-const DeleteAccountScreen = onUse('DeleteAccountScreen');
-const DisabledProfileScreen = onUse('DisabledProfileScreen');
-const LoginInformationChanged = onUse('LoginInformationChanged');
-const ResetPasswordConfirm = onUse('ResetPasswordConfirm');
-const UserProfileScreen = onUse('UserProfileScreen');
 
 const noHeader = { headerShown: false };
 

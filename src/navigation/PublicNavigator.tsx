@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import { WelcomeScreen } from '../screens/onboarding/firstScreen';
+import {
+  ForgotScreen,
+  ForgotSuccessScreen,
+  LoginScreen,
+  ResetPasswordScreen,
+  ResetPasswordSuccessScreen,
+  SignupScreen,
+  VerifyDeviceScreen,
+  WelcomeScreen,
+} from '../screens/onboarding';
 import { KIT_GALLERY_ENABLED, KitGalleryScreen } from './kitGallery';
-import { onUse } from './onUse';
 import { ScreenFrame } from './ScreenFrame';
 import type { PublicStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
-
-const LoginScreen = onUse('LoginScreen');
-const SignupScreen = onUse('SignupScreen');
-const ForgotScreen = onUse('ForgotScreen');
-const ForgotSuccessScreen = onUse('ForgotSuccessScreen');
-const ResetPasswordScreen = onUse('ResetPasswordScreen');
-const ResetPasswordSuccessScreen = onUse('ResetPasswordSuccessScreen');
-const VerifyDeviceScreen = onUse('VerifyDeviceScreen');
 
 export function PublicNavigator() {
   return (

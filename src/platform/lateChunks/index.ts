@@ -1,3 +1,0 @@
-import type { StartChunkLoading } from './types';
-
-export const startChunkLoading: StartChunkLoading = () => undefined;
