@@ -95,7 +95,8 @@ describe('the web app at a phone size', () => {
     const { context, page } = await openPage(harness.browser, harness.service.url, path);
     try {
       await page.getByTestId('screen-VerifyDeviceScreen').waitFor({ state: 'visible' });
-      assert.ok(await page.getByText('ann@example.com', { exact: false }).first().isVisible());
+      // The screen's own code may arrive a moment after its frame.
+      await page.getByText('ann@example.com', { exact: false }).first().waitFor({ state: 'visible' });
     } finally {
       await context.close();
     }

@@ -63,7 +63,7 @@ function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
  * build, and resolves once it answers. `env` overrides its settings (seed size, limits…).
  */
 export async function startService(env: Record<string, string> = {}): Promise<Service> {
-  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+  if (!existsSync(join(env.WEB_DIR ?? WEB_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run web:build` first.');
   }
   const port = await freePort();
