@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberNavigation } from '../../navigation/forScreens';
 import { colors } from '../../ui/theme';
+import { MotivationUploadAvatar } from '../discovery';
 import { Messages } from './inbox/Messages';
 
 /** The Messages tab: the inbox on the milky background. */
@@ -16,7 +17,9 @@ export function MessagesScreen() {
   const findMatch = useCallback(() => navigation.navigate('Home', { screen: 'Main' }), [navigation]);
   return (
     <View testID="Messages" style={styles.screen}>
-      <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+      <MotivationUploadAvatar isHeader>
+        <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+      </MotivationUploadAvatar>
     </View>
   );
 }

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_SEARCH_COLUMN } from '../../app/constants';
-import type { MemberTile } from '../../api';
+import { getUrl, type MemberTile } from '../../api';
 import { MapPinIcon } from '../../assets/images';
 import type { MemberNavigation } from '../../navigation/forScreens';
 import { ProgressiveImage } from '../../ui/kit';
 import { colors } from '../../ui/theme';
+import { tileLabel, tileSide } from './tileSide';
 
 export type ProfileAvatarItemProps = MemberTile & { columnCount?: number };
 
@@ -28,21 +29,27 @@ export const ProfileAvatarItem = memo(function ProfileAvatarItem({
   duid,
   profilePic,
   location,
+  username,
+  age,
   columnCount = DEFAULT_SEARCH_COLUMN,
 }: ProfileAvatarItemProps) {
   const navigation = useNavigation<MemberNavigation>();
   const { width: window } = useWindowDimensions();
-  const side = (window - 40 - 12) / columnCount;
+  const side = tileSide(window, columnCount);
   return (
     <Pressable
       testID="profile-tile"
       accessibilityRole="button"
-      accessibilityLabel={location ? `Profile, ${location}` : 'Profile'}
+      accessibilityLabel={tileLabel({ username, age, location })}
+      accessibilityHint="Opens the profile"
       onPress={() => navigation.navigate('UserProfileScreen', { duid: duid ?? '' })}
       style={[styles.cell, { width: side, height: side }]}
     >
+      {/* The cell is a fixed square, so the photo arriving moves nothing; a reused cell shows no
+          previous member's photo. */}
       <ProgressiveImage
-        source={profilePic ? { uri: profilePic } : null}
+        source={profilePic ? { uri: getUrl(profilePic) } : null}
+        recyclingKey={profilePic}
         contentFit="cover"
         style={styles.fill}
       />
@@ -52,7 +59,7 @@ export const ProfileAvatarItem = memo(function ProfileAvatarItem({
 });
 
 const styles = StyleSheet.create({
-  cell: { borderRadius: 4, margin: 2, overflow: 'hidden' },
+  cell: { borderRadius: 4, margin: 2, overflow: 'hidden', backgroundColor: colors.borderGrey },
   fill: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
