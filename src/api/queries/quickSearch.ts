@@ -32,7 +32,9 @@ export function useQuickSearch(params: SearchKeyParams | null) {
   const { hasNextPage, isFetching, fetchNextPage } = query;
   /** Asks for the next page unless there is none or a fetch of the list is under way. */
   const fetchMore = () => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    // Two ends reached before a new render both see the old `isFetching`: the cache itself joins
+    // the second ask to the fetch under way rather than starting it again.
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
   };
   return { ...query, members, fetchMore };
 }
