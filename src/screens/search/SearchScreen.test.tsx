@@ -63,7 +63,7 @@ describe('the search grid', () => {
       ['/app/members/quicksearch', '2', '39'],
     ]);
     // the first place, the second page's data
-    expect(screen.getAllByTestId('profile-tile').map((cell) => cell.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByTestId(/^profile-tile-/).map((cell) => cell.props.accessibilityLabel)).toEqual([
       'm1, 30, Town 1',
       'm2, 30, Town 2',
       'm3, 30, Moved',

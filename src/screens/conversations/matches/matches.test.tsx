@@ -27,7 +27,7 @@ it('pages the likes as 0, 2, then ends; the grids stay fresh for 5 seconds when 
   fireEvent(screen.getByTestId('likes-grid'), 'onEndReached');
   await waitFor(() => expect(server().requests).toHaveLength(4));
   fireEvent(screen.getByTestId('likes-grid'), 'onEndReached');
-  expect(screen.getAllByTestId('profile-tile')).toHaveLength(6);
+  expect(screen.getAllByTestId(/^profile-tile-/)).toHaveLength(6);
 
   // back to the matches within 5 seconds: from the cache, without a request
   fireEvent.press(screen.getByTestId('tab-Matches'));
