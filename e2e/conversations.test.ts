@@ -220,7 +220,8 @@ describe('conversations in the browser', () => {
       await page.getByTestId('tab-Liked').click();
       await page.waitForFunction(
         ([count]) =>
-          document.querySelectorAll('[data-testid="likes-grid"] [data-testid^="profile-tile-"]').length > count,
+          document.querySelectorAll('[data-testid="likes-grid"] [data-testid^="profile-tile-"]').length >
+          count,
         [before],
       );
       assert.ok(likesRequests.length > readsBefore, 'read again after 5 seconds');

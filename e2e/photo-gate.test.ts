@@ -16,16 +16,17 @@ type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 async function eachTabIsGated(page: Page, gated: boolean) {
   for (const tab of GATED_TABS) {
     await page.getByLabel(tab, { exact: true }).click();
-    const bar = page.getByTestId('photo-prompt-bar').locator('visible=true');
-    if (gated) await bar.first().waitFor({ state: 'visible' });
-    else await page.waitForFunction(() => !document.querySelector('[data-testid="photo-prompt"]'));
+    const tabScreen = page.getByTestId(tab === 'Discover' ? 'Main' : tab).locator('visible=true');
+    const bar = tabScreen.getByTestId('photo-prompt-bar');
+    if (gated) await bar.waitFor({ state: 'visible' });
+    else await tabScreen.waitFor({ state: 'visible' });
     assert.equal(await bar.count(), gated ? 1 : 0, `${tab}: the prompt ${gated ? 'shows' : 'is gone'}`);
   }
 }
 
-/** Opens the sheet from the prompt and picks `file` in the browser's file picker. */
+/** Opens the sheet from the prompt of the tab shown and picks `file` in the browser's file picker. */
 async function uploadFromGallery(page: Page, file: PickedFile) {
-  await page.getByTestId('photo-prompt-bar').locator('visible=true').first().click();
+  await page.getByTestId('Matches').getByTestId('photo-prompt-bar').click();
   await page.getByText('Upload your photo').locator('visible=true').first().waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-gallery').locator('visible=true').first().click();

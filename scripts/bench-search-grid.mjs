@@ -14,6 +14,8 @@ const MEMBERS = option('--members', 10000);
 
 // Before the app: when each member's tile first comes into the page.
 function instrument(selector) {
+  // Every picture is a resource entry too: room for all of them, so the search answers stay listed.
+  performance.setResourceTimingBufferSize(100000);
   const firstDrawn = new Map();
   window.__firstDrawn = firstDrawn;
   new MutationObserver(() => {

@@ -18,12 +18,16 @@ export function MessagesScreen() {
   return (
     <View testID="Messages" style={styles.screen}>
       <MotivationUploadAvatar isHeader>
-        <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+        <View style={styles.content}>
+          <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+        </View>
       </MotivationUploadAvatar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.milky, paddingHorizontal: 20 },
+  // The prompt spans the whole screen; the content keeps its sides.
+  screen: { flex: 1, backgroundColor: colors.milky },
+  content: { flex: 1, paddingHorizontal: 20 },
 });

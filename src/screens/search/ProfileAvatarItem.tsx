@@ -38,7 +38,7 @@ export const ProfileAvatarItem = memo(function ProfileAvatarItem({
   const side = tileSide(window, columnCount);
   return (
     <Pressable
-      testID={`profile-tile-${duid ?? ""}`}
+      testID={`profile-tile-${duid ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={tileLabel({ username, age, location })}
       accessibilityHint="Opens the profile"

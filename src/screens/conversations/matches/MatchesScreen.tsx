@@ -54,14 +54,18 @@ export function MatchesScreen() {
   return (
     <View testID="Matches" style={styles.screen}>
       <MotivationUploadAvatar isHeader>
-        <Tabs value={segment} onChange={setSegment} style={styles.tabs} />
-        {segment === 0 ? <Matches onFindMatch={findMatch} /> : <Likes onFindMatch={findMatch} />}
+        <View style={styles.content}>
+          <Tabs value={segment} onChange={setSegment} style={styles.tabs} />
+          {segment === 0 ? <Matches onFindMatch={findMatch} /> : <Likes onFindMatch={findMatch} />}
+        </View>
       </MotivationUploadAvatar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.milky, paddingHorizontal: 20 },
+  // The prompt spans the whole screen; the content keeps its sides.
+  screen: { flex: 1, backgroundColor: colors.milky },
+  content: { flex: 1, paddingHorizontal: 20 },
   tabs: { marginTop: 20 },
 });
