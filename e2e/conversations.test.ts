@@ -202,7 +202,7 @@ describe('conversations in the browser', () => {
       if (request.url().includes('/queue/likes')) likesRequests.push(request.url());
     });
     try {
-      const tiles = (grid: string) => page.getByTestId(grid).getByTestId('profile-tile');
+      const tiles = (grid: string) => page.getByTestId(grid).locator('[data-testid^="profile-tile-"]');
       await tiles('matches-grid').first().waitFor({ state: 'visible' });
       await page.getByTestId('tab-Liked').click();
       await tiles('likes-grid').first().waitFor({ state: 'visible' });
@@ -223,7 +223,8 @@ describe('conversations in the browser', () => {
       await page.getByTestId('tab-Liked').click();
       await page.waitForFunction(
         ([count]) =>
-          document.querySelectorAll('[data-testid="likes-grid"] [data-testid="profile-tile"]').length > count,
+          document.querySelectorAll('[data-testid="likes-grid"] [data-testid^="profile-tile-"]').length >
+          count,
         [before],
       );
       assert.ok(likesRequests.length > readsBefore, 'read again after 5 seconds');

@@ -12,7 +12,13 @@ export type Recorded = {
   headers: IncomingHttpHeaders;
 };
 
-export type Reply = { status?: number; body?: string; contentType?: string };
+export type Reply = {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  /** Holds the answer back this long, for what a screen shows while it waits. */
+  delayMs?: number;
+};
 
 /**
  * A loopback HTTP server that records every request and answers with the queued replies
@@ -37,8 +43,12 @@ export async function startRecordingServer() {
         headers: req.headers,
       });
       const reply = replies.shift() ?? standing;
-      res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
-      res.end(reply.body ?? '{}');
+      const answer = () => {
+        res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
+        res.end(reply.body ?? '{}');
+      };
+      if (reply.delayMs) setTimeout(answer, reply.delayMs);
+      else answer();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UserRecord } from '../src/api';
 import { UserContext } from '../src/core/session';
 import type { MembersStackParamList } from '../src/navigation/forScreens';
+import { MotivationUploadAvatarProvider, SearchParamsProvider } from '../src/screens/discovery';
 import { NotifierHost } from '../src/ui/notifier';
 import { Landing, metrics } from './renderPublic';
 
@@ -37,7 +38,12 @@ export function renderMember<N extends Name>(
     };
     return (
       <UserContext.Provider value={{ auth: 'token', user, setUser, setAuth: () => undefined }}>
-        <Providers>{children}</Providers>
+        {/* The member side's providers, as every member screen has them, and the test's own. */}
+        <SearchParamsProvider>
+          <MotivationUploadAvatarProvider>
+            <Providers>{children}</Providers>
+          </MotivationUploadAvatarProvider>
+        </SearchParamsProvider>
       </UserContext.Provider>
     );
   }

@@ -74,3 +74,35 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, { testID: props.testID }),
   };
 });
+// The image picker is native: tests say what the person picked with mockResolvedValueOnce.
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+// The file system is native: this stand-in records each upload it is asked to stream and answers
+// with `__answer` (status 0: no answer came). Its shape is typed in jest/fileSystemStandIn.ts.
+jest.mock('expo-file-system', () => {
+  const uploads = [];
+  const answer = { status: 200, body: '' };
+  const uriOf = (part) => (typeof part === 'string' ? part : part.uri);
+  class Directory {
+    constructor(...parts) {
+      this.uri = parts.map(uriOf).join('/');
+    }
+    create() {}
+    delete() {}
+  }
+  class File extends Directory {
+    async copy() {}
+    async upload(url, options) {
+      uploads.push({ name: this.uri.split('/').pop() ?? '', url, headers: options.headers });
+      if (answer.status === 0) throw new Error('The network connection was lost');
+      return { ...answer };
+    }
+  }
+  return {
+    File,
+    Directory,
+    Paths: { cache: 'cache' },
+    UploadType: { MULTIPART: 1 },
+    __uploads: uploads,
+    __answer: answer,
+  };
+});

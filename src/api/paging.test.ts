@@ -98,15 +98,21 @@ describe('blocked members', () => {
 });
 
 describe('getUniqMapByKey', () => {
-  it('keeps the first tile of each member in its place, 12 and "12" being one member', () => {
-    const tiles = [
-      { duid: 12, profilePic: 'a' },
-      { duid: 7, profilePic: 'b' },
-      { duid: '12', profilePic: 'c' },
-      { duid: 9, profilePic: 'd' },
-      { duid: 7, profilePic: 'e' },
-    ];
-    expect(getUniqMapByKey(tiles, 'duid').map((tile) => tile.profilePic)).toEqual(['a', 'b', 'd']);
+  const tile = (duid: number | string, profilePic: string) => ({ duid, profilePic });
+  it.each([
+    ['no repeats', [tile(1, 'a'), tile(2, 'b')], [tile(1, 'a'), tile(2, 'b')]],
+    [
+      'a member on two pages: the first place, the last data',
+      [tile(12, 'old'), tile(7, 'b'), tile(9, 'd'), tile(12, 'new')],
+      [tile(12, 'new'), tile(7, 'b'), tile(9, 'd')],
+    ],
+    [
+      '12 and "12" being one member, seen three times',
+      [tile(12, 'a'), tile(7, 'b'), tile('12', 'c'), tile(9, 'd'), tile(7, 'e'), tile(12, 'f')],
+      [tile(12, 'f'), tile(7, 'e'), tile(9, 'd')],
+    ],
+  ])('%s', (_what, tiles, shown) => {
+    expect(getUniqMapByKey(tiles, 'duid')).toEqual(shown);
   });
 
   it('drops entries that are not records or lack the key, and reads junk as no list', () => {

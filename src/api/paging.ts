@@ -62,8 +62,9 @@ const keyText = (value: unknown): string => {
 };
 
 /**
- * The items with one entry per value of `key`, the first one seen kept in its place; entries
- * that are not objects or lack the key are dropped.
+ * The items with one entry per value of `key`: each keeps the place of its first occurrence and
+ * the data of its last (a member who moved to a later page between fetches shows the newer
+ * record where they were first seen). Entries that are not objects or lack the key are dropped.
  */
 export function getUniqMapByKey<T extends object>(items: readonly T[] | null | undefined, key: keyof T): T[] {
   if (!Array.isArray(items)) return [];
@@ -72,8 +73,8 @@ export function getUniqMapByKey<T extends object>(items: readonly T[] | null | u
     if (!isPlainObject(item)) continue;
     const value = item[key as string];
     if (value === undefined || value === null) continue;
-    const id = keyText(value);
-    if (!seen.has(id)) seen.set(id, item as T);
+    // Setting a key a Map already holds keeps its place and replaces its value.
+    seen.set(keyText(value), item as T);
   }
   return [...seen.values()];
 }

@@ -84,6 +84,9 @@ export type MemberTile = {
   profilePic?: string;
   /** A display text, may be empty. */
   location?: string;
+  /** Read only for what a screen reader says of the tile. */
+  username?: string;
+  age?: Count;
 };
 
 export type InboxThread = {

@@ -19,6 +19,8 @@ export {
 export {
   ArrowLeftIcon,
   ArrowRightIcon,
+  CameraIcon,
+  ChevronRightIcon,
   CheckIcon,
   ChevronDownIcon,
   CirclePlusIcon,

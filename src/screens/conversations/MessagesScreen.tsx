@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberNavigation } from '../../navigation/forScreens';
 import { colors } from '../../ui/theme';
+import { MotivationUploadAvatar } from '../discovery';
 import { Messages } from './inbox/Messages';
 
 /** The Messages tab: the inbox on the milky background. */
@@ -16,11 +17,17 @@ export function MessagesScreen() {
   const findMatch = useCallback(() => navigation.navigate('Home', { screen: 'Main' }), [navigation]);
   return (
     <View testID="Messages" style={styles.screen}>
-      <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+      <MotivationUploadAvatar isHeader>
+        <View style={styles.content}>
+          <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+        </View>
+      </MotivationUploadAvatar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.milky, paddingHorizontal: 20 },
+  // The prompt spans the whole screen; the content keeps its sides.
+  screen: { flex: 1, backgroundColor: colors.milky },
+  content: { flex: 1, paddingHorizontal: 20 },
 });

@@ -6,6 +6,7 @@ import { colors } from '../../ui/theme';
 import { FeedbackModal } from './feedback/FeedbackModal';
 import { useFeedbackModal } from './feedback/useFeedbackModal';
 import { MainSwipe } from './mainSwipe/MainSwipe';
+import { MotivationUploadAvatar } from './motivation/MotivationUploadAvatar';
 
 /** The "Main" tab: the discovery deck, and the feedback prompt once a week has passed. */
 export function MainScreen() {
@@ -13,7 +14,9 @@ export function MainScreen() {
   useFeedbackModal({ onShow: () => feedbackSheet.current?.show() });
   return (
     <View style={styles.screen} testID="Main">
-      <MainSwipe />
+      <MotivationUploadAvatar safeArea>
+        <MainSwipe />
+      </MotivationUploadAvatar>
       <ActionSheet ref={feedbackSheet}>
         <FeedbackModal onHide={() => feedbackSheet.current?.hide()} />
       </ActionSheet>

@@ -1,5 +1,15 @@
 export { MainScreen } from './MainScreen';
 export {
+  ActionSheetUploadMedia,
+  type ActionSheetUploadMediaProps,
+} from './motivation/ActionSheetUploadMedia';
+export {
+  MotivationUploadAvatar,
+  type MotivationUploadAvatarProps,
+} from './motivation/MotivationUploadAvatar';
+export { SearchModal, type SearchModalProps } from './search/SearchModal';
+export { savedSearchParams } from './searchParams/savedSearchParams';
+export {
   MotivationUploadAvatarContext,
   MotivationUploadAvatarProvider,
   type MotivationPair,

@@ -15,3 +15,4 @@ export { VerifyDeviceScreen } from './verify/VerifyDeviceScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
 export type { PublicNavigation } from './publicNavigation';
 export { requestCameraPermission } from '../../platform/cameraPermission';
+export { usePhotoUpload, type PhotoUploadOptions, type UploadTarget } from './photo/usePhotoUpload';

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_SEARCH_COLUMN } from '../../app/constants';
-import { textOf, type MemberTile } from '../../api';
+import { getUrl, textOf, type MemberTile } from '../../api';
 import { MapPinIcon } from '../../assets/images';
 import type { MemberNavigation } from '../../navigation/forScreens';
 import { ProgressiveImage } from '../../ui/kit';
 import { colors } from '../../ui/theme';
+import { tileLabel, tileSide } from './tileSide';
 
 export type ProfileAvatarItemProps = MemberTile & { columnCount?: number };
 
@@ -28,30 +29,40 @@ export const ProfileAvatarItem = memo(function ProfileAvatarItem({
   duid,
   profilePic,
   location,
+  username,
+  age,
   columnCount = DEFAULT_SEARCH_COLUMN,
 }: ProfileAvatarItemProps) {
   const navigation = useNavigation<MemberNavigation>();
   const { width: window } = useWindowDimensions();
-  const side = (window - 40 - 12) / columnCount;
+  const side = tileSide(window, columnCount);
   // A tile's fields come as the service sent them: a place or picture that is not text shows none.
   const place = textOf(location);
   const picture = textOf(profilePic);
   return (
     <Pressable
-      testID="profile-tile"
+      testID={`profile-tile-${duid ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={place ? `Profile, ${place}` : 'Profile'}
+      accessibilityLabel={tileLabel({ username, age, location: place })}
+      accessibilityHint="Opens the profile"
       onPress={() => navigation.navigate('UserProfileScreen', { duid: duid ?? '' })}
       style={[styles.cell, { width: side, height: side }]}
     >
-      <ProgressiveImage source={picture ? { uri: picture } : null} contentFit="cover" style={styles.fill} />
+      {/* The cell is a fixed square, so the photo arriving moves nothing; a reused cell shows no
+          previous member's photo. */}
+      <ProgressiveImage
+        source={picture ? { uri: getUrl(picture) } : null}
+        recyclingKey={picture}
+        contentFit="cover"
+        style={styles.fill}
+      />
       {place ? <ProfileAvatarLocation location={place} width={side} /> : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  cell: { borderRadius: 4, margin: 2, overflow: 'hidden' },
+  cell: { borderRadius: 4, margin: 2, overflow: 'hidden', backgroundColor: colors.borderGrey },
   fill: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',

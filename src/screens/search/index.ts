@@ -1,2 +1,3 @@
 export { SearchScreen } from './SearchScreen';
 export { ProfileAvatarItem, ProfileAvatarLocation, type ProfileAvatarItemProps } from './ProfileAvatarItem';
+export { MemberGrid, type MemberGridProps } from './MemberGrid';

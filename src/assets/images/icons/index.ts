@@ -2,6 +2,8 @@
 export {
   ArrowLeftIcon,
   ArrowRightIcon,
+  CameraIcon,
+  ChevronRightIcon,
   CheckIcon,
   ChevronDownIcon,
   CirclePlusIcon,

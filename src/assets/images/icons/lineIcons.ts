@@ -11,6 +11,9 @@ import EyeOff from 'lucide-react-native/icons/eye-off';
 import ImageOff from 'lucide-react-native/icons/image-off';
 import Inbox from 'lucide-react-native/icons/inbox';
 import Users from 'lucide-react-native/icons/users';
+// the photo prompt
+import Camera from 'lucide-react-native/icons/camera';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 // chat and its options
 import CheckCheck from 'lucide-react-native/icons/check-check';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
@@ -46,3 +49,5 @@ export const PlayIcon = asIcon(Play);
 export const RetryIcon = asIcon(RotateCcw);
 export const SendIcon = asIcon(Send);
 export const ShieldXIcon = asIcon(ShieldX);
+export const CameraIcon = asIcon(Camera);
+export const ChevronRightIcon = asIcon(ChevronRight);

@@ -6,9 +6,10 @@ import { useQueueLikes, useQueueMatches, type MemberTile } from '../../../api';
 import { isPlainObject } from '../../../core/isPlainObject';
 import type { MemberNavigation } from '../../../navigation/forScreens';
 import { PlaceholderLarge } from '../../../ui/kit';
+import { MotivationUploadAvatar } from '../../discovery';
 import { colors } from '../../../ui/theme';
+import { MemberGrid } from '../../search';
 import { EmptyLikes, EmptyMatches } from '../EmptyViews';
-import { MemberGrid } from './MemberGrid';
 import { Tabs } from './Tabs';
 
 const tiles = (list: unknown): MemberTile[] =>
@@ -52,13 +53,19 @@ export function MatchesScreen() {
   const findMatch = () => navigation.navigate('Home', { screen: 'Main' });
   return (
     <View testID="Matches" style={styles.screen}>
-      <Tabs value={segment} onChange={setSegment} style={styles.tabs} />
-      {segment === 0 ? <Matches onFindMatch={findMatch} /> : <Likes onFindMatch={findMatch} />}
+      <MotivationUploadAvatar isHeader>
+        <View style={styles.content}>
+          <Tabs value={segment} onChange={setSegment} style={styles.tabs} />
+          {segment === 0 ? <Matches onFindMatch={findMatch} /> : <Likes onFindMatch={findMatch} />}
+        </View>
+      </MotivationUploadAvatar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.milky, paddingHorizontal: 20 },
+  // The prompt spans the whole screen; the content keeps its sides.
+  screen: { flex: 1, backgroundColor: colors.milky },
+  content: { flex: 1, paddingHorizontal: 20 },
   tabs: { marginTop: 20 },
 });

@@ -18,20 +18,20 @@ it('pages the likes as 0, 2, then ends; the grids stay fresh for 5 seconds when 
     json({ likes: [] }),
   );
   renderMember('Home', MatchesScreen);
-  expect(await screen.findByLabelText('Profile, Town 1')).toBeTruthy();
+  expect(await screen.findByLabelText('Town 1')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('tab-Liked'));
-  expect(await screen.findByLabelText('Profile, Town 13')).toBeTruthy();
+  expect(await screen.findByLabelText('Town 13')).toBeTruthy();
   fireEvent(screen.getByTestId('likes-grid'), 'onEndReached');
-  expect(await screen.findByLabelText('Profile, Town 21')).toBeTruthy();
+  expect(await screen.findByLabelText('Town 21')).toBeTruthy();
   fireEvent(screen.getByTestId('likes-grid'), 'onEndReached');
   await waitFor(() => expect(server().requests).toHaveLength(4));
   fireEvent(screen.getByTestId('likes-grid'), 'onEndReached');
-  expect(screen.getAllByTestId('profile-tile')).toHaveLength(6);
+  expect(screen.getAllByTestId(/^profile-tile-/)).toHaveLength(6);
 
   // back to the matches within 5 seconds: from the cache, without a request
   fireEvent.press(screen.getByTestId('tab-Matches'));
-  expect(await screen.findByLabelText('Profile, Town 1')).toBeTruthy();
+  expect(await screen.findByLabelText('Town 1')).toBeTruthy();
   expect(server().requests.map((r) => [r.path, r.query.page])).toEqual([
     ['/app/members/queue/matches', undefined],
     ['/app/members/queue/likes', '0'],

@@ -18,6 +18,7 @@ import { prefetchImages } from '../../../platform/imagePrefetch';
 import type { SwipeDeckHandle } from '../../../ui/kit';
 import { showErrorNotification } from '../../../ui/notifier';
 import { memberName, memberPhotos } from '../card/memberPhotos';
+import { savedSearchParams } from '../searchParams/savedSearchParams';
 import { useSearchParams } from '../searchParams/useSearchParams';
 import type { SearchValues } from '../search/searchForm';
 import { initialMainSwipeState, mainSwipeReducer } from './mainSwipeReducer';
@@ -146,8 +147,7 @@ export function useMainSwipe() {
     else setParams({ ...current, ...QUEUE_REFRESH_PARAM });
   };
 
-  const saveSearch = (values: SearchValues) =>
-    setParams((current) => (current ? { ...current, ...values, randomize: 0 } : current));
+  const saveSearch = (values: SearchValues) => setParams(savedSearchParams(values));
 
   return {
     state,

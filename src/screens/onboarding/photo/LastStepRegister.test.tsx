@@ -6,44 +6,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { mediaKey, profileKey, setApiSiteUrl, type LoginAnswer } from '../../../api';
 import { startRecordingServer, type RecordingServer } from '../../../../jest/recordingServer';
 import { NotifierHost } from '../../../ui/notifier';
+import type { FileSystemStandIn } from '../../../../jest/fileSystemStandIn';
 import { LastStepRegister } from './LastStepRegister';
 
-// The picker and the file system are native: the picker hands back what a person picked, and
-// the file system records the upload it was asked to stream and answers as the service would.
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-file-system', () => {
-  const uploads: { name: string; url: string; headers: Record<string, string> }[] = [];
-  const answer = { status: 200, body: '' };
-  const uriOf = (part: unknown) => (typeof part === 'string' ? part : (part as { uri: string }).uri);
-  class Directory {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = parts.map(uriOf).join('/');
-    }
-    create() {}
-    delete() {}
-  }
-  class File extends Directory {
-    async copy() {}
-    async upload(url: string, options: { headers: Record<string, string> }) {
-      uploads.push({ name: this.uri.split('/').pop() ?? '', url, headers: options.headers });
-      if (answer.status === 0) throw new Error('The network connection was lost');
-      return { ...answer };
-    }
-  }
-  return {
-    File,
-    Directory,
-    Paths: { cache: 'cache' },
-    UploadType: { MULTIPART: 1 },
-    __uploads: uploads,
-    __answer: answer,
-  };
-});
-const fileSystem = jest.requireMock('expo-file-system') as {
-  __uploads: { name: string; url: string; headers: Record<string, string> }[];
-  __answer: { status: number; body: string };
-};
+// The picker and the file system are native: their stand-ins (jest/setup.js) hand back what a
+// person picked and record the upload they were asked to stream.
+const fileSystem = jest.requireMock('expo-file-system') as FileSystemStandIn;
 const picker = jest.mocked(ImagePicker);
 
 let service: RecordingServer;

@@ -1,23 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  login,
-  loginOutcome,
-  refreshPhotos,
-  firstServiceError,
-  uploadedUrlOf,
-  uploadImageMedia,
-  type LoginAnswer,
-  type PickedPicture,
-} from '../../../api';
-import { requestCameraPermission } from '../../../platform/cameraPermission';
+import { login, loginOutcome, firstServiceError, uploadedUrlOf, type LoginAnswer } from '../../../api';
 import { PlaceholderLarge } from '../../../ui/kit';
 import { showErrorNotification } from '../../../ui/notifier';
 import { colors, typography } from '../../../ui/theme';
-import { pickPicture } from './pickPicture';
 import { TakePhotoFromGalleryButtons } from './TakePhotoFromGalleryButtons';
+import { usePhotoUpload } from './usePhotoUpload';
 
 type Props = {
   email: string;
@@ -44,40 +32,21 @@ async function freshLogin(email: string, password: string) {
 
 /** The last sign-up step: a first photo, uploaded with the token of a fresh login. */
 export function LastStepRegister({ email, password, callbackFn = nothing }: Props) {
-  const queryClient = useQueryClient();
-  const [uploading, setUploading] = useState(false);
-
-  const upload = async (picture: PickedPicture) => {
-    setUploading(true);
-    try {
+  const { uploading, openCamera, openLibrary } = usePhotoUpload({
+    target: async () => {
       const answer = await freshLogin(email, password);
-      if (!answer) return;
-      const outcome = await uploadImageMedia({ picture, token: answer.sid });
+      return answer && { token: answer.sid, duid: answer.user?.duid, answer };
+    },
+    onUploaded: (outcome, { answer }) => {
       // An answer that is not JSON leaves the photo address as the login gave it.
       const user =
         outcome.body === undefined
           ? answer.user
           : { ...answer.user, profilePic: uploadedUrlOf(outcome) ?? '' };
       callbackFn({ ...answer, user });
-      void refreshPhotos(queryClient, answer.user?.duid);
-    } catch {
-      // A lost connection during the upload: the tiles come back and the member may try again.
-    } finally {
-      setUploading(false);
-    }
-  };
-
-  const openCamera = async () => {
-    if (!(await requestCameraPermission())) return;
-    const result = await pickPicture('camera');
-    if (result.picture) await upload(result.picture);
-    else showErrorNotification('Camera', result.errorCode);
-  };
-
-  const openLibrary = async () => {
-    const result = await pickPicture('library');
-    if (result.picture) await upload(result.picture);
-  };
+    },
+    // A lost connection during the upload: the tiles come back and the member may try again.
+  });
 
   return (
     <View>
