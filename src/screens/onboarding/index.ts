@@ -1,6 +1,5 @@
 export { LoginScreen } from './login/LoginScreen';
 export { LastStepRegister } from './photo/LastStepRegister';
-export { pickPicture } from './photo/pickPicture';
 export { TakePhotoFromGalleryButtons } from './photo/TakePhotoFromGalleryButtons';
 export { ForgotScreen } from './recovery/ForgotScreen';
 export { ForgotSuccessScreen } from './recovery/ForgotSuccessScreen';

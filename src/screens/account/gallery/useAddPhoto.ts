@@ -1,38 +1,19 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-
-import { refreshPhotos, uploadErrorOf, uploadImageMedia, type Duid } from '../../../api';
+import { uploadErrorOf, type Duid } from '../../../api';
 import { useUser } from '../../../core/session';
-import { requestCameraPermission } from '../../../platform/cameraPermission';
 import { showErrorNotification, showNoConnectionNotification } from '../../../ui/notifier';
-import { pickPicture } from '../../onboarding';
+import { usePhotoUpload } from '../../onboarding';
 
-/**
- * Picks a picture and adds it to the member's photos, then reads the profile and photos anew.
- * The pick and the upload are the sign-up photo step's own.
- */
+/** Adds a picture to the member's photos through the one pick → upload → re-read of the app. */
 export function useAddPhoto(owner: Duid | undefined) {
-  const client = useQueryClient();
   const { auth } = useUser();
-  const [uploading, setUploading] = useState(false);
-  const add = async (source: 'camera' | 'library') => {
-    if (source === 'camera' && !(await requestCameraPermission())) return;
-    const picked = await pickPicture(source);
-    if (!picked.picture) {
-      if (picked.errorCode) showErrorNotification('Error', picked.errorCode);
-      return;
-    }
-    setUploading(true);
-    try {
-      const outcome = await uploadImageMedia({ picture: picked.picture, token: auth ?? '' });
+  const { uploading, openCamera, openLibrary } = usePhotoUpload({
+    target: () => ({ token: auth ?? '', duid: owner }),
+    onUploaded: (outcome) => {
       const refused = uploadErrorOf(outcome);
       if (refused) showErrorNotification('Error', refused);
-      else await refreshPhotos(client, owner);
-    } catch {
-      showNoConnectionNotification();
-    } finally {
-      setUploading(false);
-    }
-  };
+    },
+    onFailed: () => showNoConnectionNotification(),
+  });
+  const add = (source: 'camera' | 'library') => (source === 'camera' ? openCamera() : openLibrary());
   return { add, uploading };
 }
