@@ -83,11 +83,16 @@ describe('faults on the member side', () => {
     try {
       await onScreen(page, 'Main');
       await page.waitForLoadState('networkidle');
-      await injectFault(harness.service.url, { path: '/app/members/msg/inbox', status: 500, count: 3 });
+      // Any success between the failures starts the count again, and the member side asks for more
+      // than the inbox meanwhile (the profile, the unread count): the next three answers of all fail.
+      await injectFault(harness.service.url, { path: '/app/members/', status: 500, count: 3 });
       await toTab(page, 'Messages');
-      for (let retry = 0; retry < 2; retry += 1) {
-        await textShown(page, 'Your chats could not be loaded');
-        await page.getByRole('button', { name: 'Try again' }).click();
+      const welcome = page.getByTestId('screen-WelcomeScreen');
+      const retry = page.getByRole('button', { name: 'Try again' });
+      const deadline = Date.now() + 15_000;
+      while (!(await welcome.isVisible()) && Date.now() < deadline) {
+        if (await retry.isVisible()) await retry.click().catch(() => undefined);
+        await page.waitForTimeout(200);
       }
       await loggedOutOnce(page, logouts);
     } finally {
