@@ -142,6 +142,47 @@ describe('faults on the member side', () => {
     }
   });
 
+  // A read answered too late says so on its screen and offers to read again; one that gets no answer
+  // at all is the app-wide network view, whose way back starts afresh.
+  for (const [fault, faultName, networkView] of [
+    [{ latencyMs: TOO_LATE_MS }, 'answers too late', false],
+    [{ drop: true, durationMs: 30_000, count: 10_000 }, 'gets no answer', true],
+  ] as const) {
+    it(`recovers when the search or a profile read ${faultName}`, async () => {
+      const sam = await login('sam@example.com');
+      const maya = await login('maya@example.com');
+      const screens = [
+        ['/search', '/app/members/quicksearch', 'The search did not load.', 'search-grid'],
+        [
+          `/member/${maya.user.duid}`,
+          '/app/members/profile',
+          'The profile could not be loaded',
+          'profile-scroll',
+        ],
+      ] as const;
+      for (const [address, path, outcome, content] of screens) {
+        const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/', sam);
+        try {
+          await onScreen(page, 'Main');
+          await page.waitForLoadState('networkidle');
+          await injectFault(harness.service.url, { path, ...fault });
+          await page.goto(address);
+          await textShown(page, networkView ? 'No Internet Connection' : outcome, 40_000);
+          await clearFaults();
+          if (networkView) {
+            await page.getByRole('button', { name: 'Back to Home' }).click();
+            await onScreen(page, 'Main');
+            await page.goto(address);
+          } else await page.getByRole('button', { name: 'Try again' }).click();
+          await page.getByTestId(content).first().waitFor();
+          assert.deepEqual(errors, [], address);
+        } finally {
+          await context.close();
+        }
+      }
+    });
+  }
+
   it('says so when the deck, the inbox or a form answers too late, keeping what was typed', async () => {
     const sam = await login('sam@example.com');
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/', sam);
