@@ -4,7 +4,8 @@
 // at 4× CPU throttling), whether each new top card's photo was ready before it came up, and what
 // 100 swipes cost in requests. Needs a web build in dist/ (`npm run web:build`).
 //   node --import tsx scripts/bench-deck.mjs [--drags 20] [--swipes 100]
-import { launchBrowser, loginThroughApi, startService, swipe, VIEWPORT } from '../e2e/harness.ts';
+import { launchBrowser, loginThroughApi, startService, swipe } from '../e2e/harness.ts';
+import { openMemberPage } from './benchPage.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => Number(args[args.indexOf(name) + 1]) || fallback;
@@ -202,15 +203,7 @@ const service = await startService({ SEED_MEMBERS: '400', LIKE_BACK_SHARE: '0', 
 const browser = await launchBrowser();
 try {
   const session = await loginThroughApi(service.url, browser, 'sam@example.com', 'tandro-demo');
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: service.url });
-  await context.addInitScript(({ user, sid }) => {
-    window.localStorage.setItem('user_session', JSON.stringify(user));
-    window.localStorage.setItem('auth_token', JSON.stringify(sid));
-    window.localStorage.setItem('hasLaunched', JSON.stringify('true'));
-    window.localStorage.setItem('FEEDBACK_MODAL_SHOWN', 'true');
-  }, session);
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
+  const { context, page } = await openMemberPage(browser, service.url, session, instrument);
   const answers = countAnswers(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -4,7 +4,8 @@
 // to its first tile in the page (first appended page vs last), the DOM's element count and the JS
 // heap after a forced garbage collection at page 1 and at the last page. Needs a web build in dist/.
 //   node --import tsx scripts/bench-search-grid.mjs [--pages 50] [--members 10000]
-import { launchBrowser, loginThroughApi, startService, VIEWPORT } from '../e2e/harness.ts';
+import { launchBrowser, loginThroughApi, startService } from '../e2e/harness.ts';
+import { openMemberPage } from './benchPage.mjs';
 import { recordSearchAnswers, scrollGridToEnd, TILE } from '../e2e/searchSteps.ts';
 
 const args = process.argv.slice(2);
@@ -56,15 +57,7 @@ console.log(`service seeded with ${MEMBERS} members in ${((Date.now() - started)
 const browser = await launchBrowser();
 try {
   const session = await loginThroughApi(service.url, browser, 'sam@example.com', 'tandro-demo');
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: service.url });
-  await context.addInitScript(({ user, sid }) => {
-    window.localStorage.setItem('user_session', JSON.stringify(user));
-    window.localStorage.setItem('auth_token', JSON.stringify(sid));
-    window.localStorage.setItem('hasLaunched', JSON.stringify('true'));
-    window.localStorage.setItem('FEEDBACK_MODAL_SHOWN', 'true');
-  }, session);
-  await context.addInitScript(instrument, TILE);
-  const page = await context.newPage();
+  const { context, page } = await openMemberPage(browser, service.url, session, instrument, TILE);
   page.setDefaultTimeout(20000);
   const answers = recordSearchAnswers(page);
   const cdp = await context.newCDPSession(page);
