@@ -72,6 +72,25 @@ describe('the profile view', () => {
       await page.waitForFunction(() => !!document.querySelector('[data-testid="profile-photos"] [inert]'));
       assert.match(await shownPhoto(page, 'profile-photos'), new RegExp(`^Photo ${count} of ${count}`));
 
+      // the same by keyboard: arrows turn the pager, Enter opens the gallery, Escape closes it
+      const photoLabel = (testID: string) => page.getByTestId(testID).getAttribute('aria-label');
+      const labelled = (testID: string, label: string) =>
+        page.waitForFunction(
+          ([id, text]) =>
+            document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === text,
+          [testID, label] as const,
+        );
+      await modal.getByTestId('profile-photos-keys').focus();
+      await page.keyboard.press('ArrowRight');
+      await labelled('profile-photos-keys', `Photo 1 of ${count}`);
+      await page.keyboard.press('Enter');
+      await gallery.waitFor({ state: 'visible' });
+      await page.keyboard.press('ArrowLeft');
+      await labelled('gallery', `Photo ${count} of ${count}`);
+      await page.keyboard.press('Escape');
+      await gallery.waitFor({ state: 'detached' });
+      assert.equal(await photoLabel('profile-photos-keys'), `Photo ${count} of ${count}`);
+
       // like from the profile: the modal closes and the deck throws the card with a "cute"
       const earlier = (await readVotes(baseUrl, duid)).length;
       await modal.getByTestId('profile-like').click();

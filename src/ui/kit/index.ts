@@ -38,6 +38,7 @@ export { PullDownScrollView, type PullDownScrollViewProps } from './display/Pull
 export { SafeAreaView } from './display/SafeAreaView';
 export { Slider, type MultiSliderProps, type SliderProps } from './sheet/Slider';
 export { Swiper, type SwiperHandle, type SwiperProps } from './display/Swiper';
+export { usePagerKeys, type PagerKeysOptions } from './display/pagerKeys';
 export {
   LABEL_TYPES,
   SwipeDeck,

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AbsoluteBackButtonClose, ProgressiveImage, Swiper } from '../../../ui/kit';
+import { AbsoluteBackButtonClose, ProgressiveImage, Swiper, usePagerKeys } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 import { largePhoto } from './profileRules';
 
@@ -20,9 +20,13 @@ export type GalleryProps = {
 };
 
 /** A member's photos full-screen, in their large size, on black. */
-export function Gallery({
+export function Gallery(props: GalleryProps) {
+  // Built anew at each opening, so that it starts on the photo it is opened on.
+  return props.visible ? <GalleryLayer {...props} /> : null;
+}
+
+function GalleryLayer({
   photos,
-  visible,
   closeAction = () => undefined,
   currentPhoto = 0,
   setCurrentPhoto = () => undefined,
@@ -30,16 +34,22 @@ export function Gallery({
 }: GalleryProps) {
   const { height } = useWindowDimensions();
   const shown = useRef(currentPhoto);
-  useEffect(() => {
-    if (visible) shown.current = currentPhoto;
-  }, [visible, currentPhoto]);
-  if (!visible) return null;
+  const [label, setLabel] = useState(currentPhoto);
+  const layer = useRef<View>(null);
   const close = () => {
     setCurrentPhoto(shown.current);
     closeAction();
   };
+  const { pager, keyProps } = usePagerKeys({
+    label: `Photo ${label + 1} of ${photos.length}`,
+    onEscape: close,
+  });
+  useEffect(() => {
+    // The keys turn the photos at once (in the browser; phones have no keyboard focus to move).
+    (layer.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, []);
   return (
-    <View style={styles.layer} testID="gallery" aria-modal accessibilityViewIsModal>
+    <View ref={layer} style={styles.layer} testID="gallery" aria-modal accessibilityViewIsModal {...keyProps}>
       {gallery || photos.length === 0 ? null : (
         <Swiper
           data={photos}
@@ -48,7 +58,11 @@ export function Gallery({
           windowSize={GALLERY_WINDOW}
           paginationStyle={styles.dots}
           dotSpacing={4}
-          onIndexChanged={(index) => (shown.current = index)}
+          ref={pager}
+          onIndexChanged={(index) => {
+            shown.current = index;
+            setLabel(index);
+          }}
           testID="gallery-pager"
           renderItem={(url, index) => (
             <View

@@ -1,13 +1,19 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageOffIcon } from '../../../assets/images';
-import { ProgressiveImage, Swiper } from '../../../ui/kit';
+import { ProgressiveImage, Swiper, usePagerKeys } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 
 export type PhotosProps = { photos: string[]; current: number; onOpen: (index: number) => void };
 
 /** The looping pager of a member's photos; a tap opens the one tapped full-screen. */
 export function Photos({ photos, current, onOpen }: PhotosProps) {
+  const [shown, setShown] = useState(current);
+  const { pager, keyProps } = usePagerKeys({
+    label: `Photo ${shown + 1} of ${photos.length}`,
+    onEnter: () => onOpen(shown),
+  });
   if (photos.length === 0)
     return (
       <View style={[styles.pager, styles.none]}>
@@ -15,8 +21,10 @@ export function Photos({ photos, current, onOpen }: PhotosProps) {
       </View>
     );
   return (
-    <View style={styles.pager}>
+    <View style={styles.pager} testID="profile-photos-keys" {...keyProps}>
       <Swiper
+        ref={pager}
+        onIndexChanged={setShown}
         data={photos}
         loop={photos.length > 1}
         index={Math.min(current, photos.length - 1)}

@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import type { AccessibilityActionEvent, ViewProps } from 'react-native';
+
+import type { SwiperHandle } from './swiperTypes';
+
+type KeyEvent = {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+  stopPropagation?: () => void;
+};
+
+export type PagerKeysOptions = {
+  /** What the focused pager says, e.g. the page it shows. */
+  label: string;
+  /** Enter, or a screen reader's activation: what a tap on the page does. */
+  onEnter?: () => void;
+  /** Escape: what the pager's close button does. */
+  onEscape?: () => void;
+};
+
+const KEYS: Record<string, 'increment' | 'decrement' | 'activate'> = {
+  ArrowRight: 'increment',
+  ArrowLeft: 'decrement',
+  Enter: 'activate',
+};
+const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key ?? '';
+
+/**
+ * A pager turned without swiping: in the browser the arrow keys turn the focused pager's pages,
+ * Enter does what a tap on the page does and Escape what its close button does; screen readers
+ * get the same as actions. `pager` goes to the Swiper, `keyProps` to the view around it.
+ */
+export function usePagerKeys({ label, onEnter, onEscape }: PagerKeysOptions) {
+  const pager = useRef<SwiperHandle>(null);
+  const act = (name: string) => {
+    if (name === 'increment') pager.current?.next();
+    else if (name === 'decrement') pager.current?.prev();
+    else if (name === 'activate') onEnter?.();
+    else if (name === 'escape') onEscape?.();
+  };
+  const onKeyDown = (event: KeyEvent) => {
+    const name = KEYS[keyOf(event)];
+    if (!name || (name === 'activate' && !onEnter)) return;
+    event.preventDefault?.();
+    act(name);
+  };
+  // Escape on its way up, where a modal under the pager would take it as its own close.
+  const onKeyUp = (event: KeyEvent) => {
+    if (keyOf(event) !== 'Escape' || !onEscape) return;
+    event.stopPropagation?.();
+    onEscape();
+  };
+  const keyProps: ViewProps = {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: label,
+    accessibilityHint: 'Arrow keys turn the photos',
+    accessibilityActions: [
+      { name: 'increment', label: 'Next photo' },
+      { name: 'decrement', label: 'Previous photo' },
+      ...(onEnter ? [{ name: 'activate', label: 'Open' }] : []),
+      ...(onEscape ? [{ name: 'escape', label: 'Close' }] : []),
+    ],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => act(event.nativeEvent.actionName),
+    onAccessibilityEscape: onEscape,
+    focusable: true,
+    // The browser's keyboard; phones have no such event on a view.
+    ...({ onKeyDown, onKeyUp, tabIndex: 0 } as object),
+  };
+  return { pager, keyProps };
+}
