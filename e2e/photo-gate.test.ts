@@ -21,6 +21,9 @@ async function eachTabIsGated(page: Page, gated: boolean) {
     if (gated) await bar.waitFor({ state: 'visible' });
     else await tabScreen.waitFor({ state: 'visible' });
     assert.equal(await bar.count(), gated ? 1 : 0, `${tab}: the prompt ${gated ? 'shows' : 'is gone'}`);
+    // what the prompt covers is out of the keyboard's and the screen reader's reach too
+    const covered = await tabScreen.evaluate((screen) => screen.querySelectorAll('[inert]').length > 0);
+    assert.equal(covered, gated, `${tab}: the content under the prompt is ${gated ? '' : 'not '}inert`);
   }
 }
 

@@ -39,6 +39,7 @@ export { SafeAreaView } from './display/SafeAreaView';
 export { Slider, type MultiSliderProps, type SliderProps } from './sheet/Slider';
 export { Swiper, type SwiperHandle, type SwiperProps } from './display/Swiper';
 export { usePagerKeys, type PagerKeysOptions } from './display/pagerKeys';
+export { hiddenPageProps } from './display/hiddenPage';
 export {
   LABEL_TYPES,
   SwipeDeck,

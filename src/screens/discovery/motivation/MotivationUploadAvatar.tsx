@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraIcon, ChevronRightIcon } from '../../../assets/images';
-import { Overlay, type ActionSheetHandle } from '../../../ui/kit';
+import { hiddenPageProps, Overlay, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import { ActionSheetUploadMedia } from './ActionSheetUploadMedia';
 import { MotivationUploadAvatarContext } from './MotivationUploadAvatarProvider';
@@ -70,12 +70,7 @@ export function MotivationUploadAvatar({
   return (
     <View style={styles.fill}>
       {gated && isHeader ? <View style={styles.headerSpace} /> : null}
-      <View
-        style={styles.fill}
-        pointerEvents={gated ? 'none' : 'auto'}
-        aria-hidden={gated}
-        importantForAccessibility={gated ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.fill} pointerEvents={gated ? 'none' : 'auto'} {...hiddenPageProps(gated)}>
         {children}
       </View>
       {gated ? (

@@ -1,8 +1,9 @@
 import { Platform, type ViewProps } from 'react-native';
 
 /**
- * A pager's page that is drawn beside the shown one but not shown: out of the focus order and of
- * what screen readers read, so neither Tab nor a reader can reach into it.
+ * Content that is drawn but not in use (a pager's page beside the shown one, a screen under a
+ * prompt): out of the focus order and of what screen readers read, so neither Tab nor a reader
+ * can reach into it.
  */
 export function hiddenPageProps(hidden: boolean): ViewProps {
   if (!hidden) return {};
