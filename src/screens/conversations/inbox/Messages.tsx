@@ -30,7 +30,8 @@ export function Messages({ onOpenChat, onFindMatch }: MessagesProps) {
     [onOpenChat],
   );
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    // joins a page already on its way rather than asking for it again
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, fetchNextPage]);
 
   if (isPending) return <PlaceholderLarge />;

@@ -39,7 +39,8 @@ function Likes({ onFindMatch }: { onFindMatch: () => void }) {
       members={members}
       isFetching={isFetching}
       onEndReached={() => {
-        if (hasNextPage && !isFetching) void fetchNextPage();
+        // joins a page already on its way rather than asking for it again
+        if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
       }}
       empty={<EmptyLikes onFindMatch={onFindMatch} />}
     />

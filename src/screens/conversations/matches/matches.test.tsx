@@ -22,6 +22,8 @@ it('pages the likes as 0, 2, then ends; the grids stay fresh for 5 seconds when 
 
   fireEvent.press(screen.getByTestId('tab-Liked'));
   expect(await screen.findByLabelText('Town 13')).toBeTruthy();
+  // two ends reached before the grid draws again ask for page 2 once
+  fireEvent(screen.getByTestId('likes-grid'), 'onEndReached');
   fireEvent(screen.getByTestId('likes-grid'), 'onEndReached');
   expect(await screen.findByLabelText('Town 21')).toBeTruthy();
   fireEvent(screen.getByTestId('likes-grid'), 'onEndReached');
