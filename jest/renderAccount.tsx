@@ -1,16 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '../src/api';
 import { UserContext } from '../src/core/session';
 import { getSession, subscribeSession, updateAuth, updateUser } from '../src/core/session/sessionStore';
 import type { MembersStackParamList, MyAccountStackParamList } from '../src/navigation/forScreens';
-import { NotifierHost } from '../src/ui/notifier';
+import { Landing, TestShell, testQueryClient } from './testShell';
 
 type Names = MyAccountStackParamList & MembersStackParamList;
 type Name = keyof Names;
@@ -37,12 +34,6 @@ const NAMES: Name[] = [
   'UserProfileScreen',
 ];
 
-/** Stands for a screen the one under test leads to: shows its name. */
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 /** The real session store, offered as the app's provider offers it. */
 function StoreSession({ children }: { children: ReactNode }) {
   const { auth, user } = useSyncExternalStore(subscribeSession, getSession, getSession);
@@ -50,10 +41,6 @@ function StoreSession({ children }: { children: ReactNode }) {
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const Stack = createNativeStackNavigator<Names>();
 
 /**
@@ -65,32 +52,22 @@ export async function renderAccount(name: Name, component: ComponentType<any>, u
   updateUser(user);
   updateAuth('test-token');
   const navigation = createNavigationContainerRef<Names>();
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  const queryClient = testQueryClient();
   const view = render(
-    <QueryClientProvider client={queryClient}>
-      <NotifierHost>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <StoreSession>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator
-                initialRouteName="MyAccountScreen"
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                {NAMES.map((screen) => (
-                  <Stack.Screen
-                    key={screen}
-                    name={screen}
-                    component={screen === name ? component : Landing}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </StoreSession>
-        </SafeAreaProvider>
-      </NotifierHost>
-    </QueryClientProvider>,
+    <TestShell client={queryClient}>
+      <StoreSession>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            initialRouteName="MyAccountScreen"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {NAMES.map((screen) => (
+              <Stack.Screen key={screen} name={screen} component={screen === name ? component : Landing} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreSession>
+    </TestShell>,
   );
   if (name !== 'MyAccountScreen') {
     await act(async () => navigation.navigate(name as never));

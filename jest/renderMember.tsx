@@ -1,16 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '../src/api';
 import { UserContext } from '../src/core/session';
 import type { MembersStackParamList } from '../src/navigation/forScreens';
 import { MotivationUploadAvatarProvider, SearchParamsProvider } from '../src/screens/discovery';
-import { NotifierHost } from '../src/ui/notifier';
-import { Landing, metrics } from './renderPublic';
+import { Landing, TestShell, testQueryClient } from './testShell';
 
 type Name = keyof MembersStackParamList;
 
@@ -48,33 +45,23 @@ export function renderMember<N extends Name>(
     );
   }
   const navigation = createNavigationContainerRef<MembersStackParamList>();
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  const queryClient = testQueryClient();
   const screens = [...new Set<Name>(['Home', name, ...landings])];
   // the screen under test stands over "Home", so that leaving it lands somewhere
   const routes = name === 'Home' ? [{ name, params }] : [{ name: 'Home' }, { name, params }];
   const initialState = { index: routes.length - 1, routes } as never;
   const view = render(
-    <QueryClientProvider client={queryClient}>
-      <NotifierHost>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Session>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                {screens.map((screen) => (
-                  <Stack.Screen
-                    key={screen}
-                    name={screen}
-                    component={screen === name ? component : Landing}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </Session>
-        </SafeAreaProvider>
-      </NotifierHost>
-    </QueryClientProvider>,
+    <TestShell client={queryClient}>
+      <Session>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {screens.map((screen) => (
+              <Stack.Screen key={screen} name={screen} component={screen === name ? component : Landing} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Session>
+    </TestShell>,
   );
   return { ...view, navigation, queryClient, user: () => current };
 }
