@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { MemberNavigation } from '../../navigation/forScreens';
-import { colors } from '../../ui/theme';
-import { MotivationUploadAvatar } from '../discovery';
+import { GatedTab } from './GatedTab';
 import { Messages } from './inbox/Messages';
 
 /** The Messages tab: the inbox on the milky background. */
@@ -16,18 +14,8 @@ export function MessagesScreen() {
   );
   const findMatch = useCallback(() => navigation.navigate('Home', { screen: 'Main' }), [navigation]);
   return (
-    <View testID="Messages" style={styles.screen}>
-      <MotivationUploadAvatar isHeader>
-        <View style={styles.content}>
-          <Messages onOpenChat={openChat} onFindMatch={findMatch} />
-        </View>
-      </MotivationUploadAvatar>
-    </View>
+    <GatedTab testID="Messages">
+      <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+    </GatedTab>
   );
 }
-
-const styles = StyleSheet.create({
-  // The prompt spans the whole screen; the content keeps its sides.
-  screen: { flex: 1, backgroundColor: colors.milky },
-  content: { flex: 1, paddingHorizontal: 20 },
-});

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useQueueLikes, useQueueMatches, type MemberTile } from '../../../api';
 import { isPlainObject } from '../../../core/isPlainObject';
 import type { MemberNavigation } from '../../../navigation/forScreens';
 import { PlaceholderLarge } from '../../../ui/kit';
-import { MotivationUploadAvatar } from '../../discovery';
-import { colors } from '../../../ui/theme';
 import { MemberGrid } from '../../search';
 import { EmptyLikes, EmptyMatches } from '../EmptyViews';
+import { GatedTab } from '../GatedTab';
 import { Tabs } from './Tabs';
 
 const tiles = (list: unknown): MemberTile[] =>
@@ -53,20 +52,13 @@ export function MatchesScreen() {
   const [segment, setSegment] = useState<0 | 1>(0);
   const findMatch = () => navigation.navigate('Home', { screen: 'Main' });
   return (
-    <View testID="Matches" style={styles.screen}>
-      <MotivationUploadAvatar isHeader>
-        <View style={styles.content}>
-          <Tabs value={segment} onChange={setSegment} style={styles.tabs} />
-          {segment === 0 ? <Matches onFindMatch={findMatch} /> : <Likes onFindMatch={findMatch} />}
-        </View>
-      </MotivationUploadAvatar>
-    </View>
+    <GatedTab testID="Matches">
+      <Tabs value={segment} onChange={setSegment} style={styles.tabs} />
+      {segment === 0 ? <Matches onFindMatch={findMatch} /> : <Likes onFindMatch={findMatch} />}
+    </GatedTab>
   );
 }
 
 const styles = StyleSheet.create({
-  // The prompt spans the whole screen; the content keeps its sides.
-  screen: { flex: 1, backgroundColor: colors.milky },
-  content: { flex: 1, paddingHorizontal: 20 },
   tabs: { marginTop: 20 },
 });
