@@ -46,7 +46,7 @@ function GalleryLayer({
   });
   useEffect(() => {
     // The keys turn the photos at once (in the browser; phones have no keyboard focus to move).
-    (layer.current as unknown as { focus?: () => void } | null)?.focus?.();
+    layer.current?.focus?.();
   }, []);
   return (
     <View ref={layer} style={styles.layer} testID="gallery" aria-modal accessibilityViewIsModal {...keyProps}>
