@@ -167,8 +167,43 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  trackRequests(page);
   await page.goto(path);
   return { context, page, errors };
+}
+
+// The push stream stays open as long as the member side does, so it never counts as in flight.
+const LONG_LIVED = /\/app\/members\/push\/stream/;
+const inFlight = new WeakMap<Page, { open: Set<unknown>; lastChange: number }>();
+
+function trackRequests(page: Page): void {
+  const state = { open: new Set<unknown>(), lastChange: Date.now() };
+  inFlight.set(page, state);
+  const change = () => (state.lastChange = Date.now());
+  page.on('request', (request) => {
+    if (LONG_LIVED.test(request.url())) return;
+    state.open.add(request);
+    change();
+  });
+  for (const ended of ['requestfinished', 'requestfailed'] as const) {
+    page.on(ended, (request) => {
+      if (state.open.delete(request)) change();
+    });
+  }
+}
+
+/**
+ * Waits until the page has had no request in flight for `quietMs`. Chromium's own network-idle
+ * mark is given once per load and never comes when the push stream opens first.
+ */
+export async function settled(page: Page, quietMs = 500, timeoutMs = 30_000): Promise<void> {
+  const state = inFlight.get(page);
+  if (!state) throw new Error('settled() needs a page opened by openPage()');
+  const deadline = Date.now() + timeoutMs;
+  while (state.open.size > 0 || Date.now() - state.lastChange < quietMs) {
+    if (Date.now() > deadline) throw new Error(`still ${state.open.size} request(s) in flight`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The messages the service has "sent" to a phone number or e-mail address, newest first. */

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { holdBack, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
-import { findShown, onScreen, shown, tap, textShown } from './onboardingSteps';
+import { findShown, onScreen, shown, tap, textAtRest, textShown } from './onboardingSteps';
 
 const harness = setUpHarness();
 
@@ -22,6 +22,30 @@ async function boxOnScreen(page: Page, testID: string) {
     await page.waitForTimeout(10);
   }
   throw new Error(`${testID} was not drawn on screen: ${JSON.stringify(seen.slice(-4))}`);
+}
+
+/**
+ * Swipes the pager from the page showing `from` until it rests on the one showing `to`. On a busy
+ * machine the synthesized touches can arrive too far apart to make a swipe, and the pager springs
+ * back: that swipe is made again.
+ */
+async function swipeOn(
+  page: Page,
+  from: string,
+  to: string,
+  start: { x: number; y: number },
+  by: { x: number },
+) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await swipe(page, start, { x: by.x, y: 0 });
+    const deadline = Date.now() + 15_000;
+    while (Date.now() < deadline) {
+      if (await textAtRest(page, to)) return;
+      if (await textAtRest(page, from)) break;
+      await page.waitForTimeout(100);
+    }
+  }
+  await textShown(page, to);
 }
 
 /** A desktop mouse's press on the element of that id: down, 100 ms, up; `meanwhile` runs while it is down. */
@@ -76,9 +100,9 @@ describe('the welcome screen', () => {
     const { context, page } = await openPage(harness.browser, harness.service.url, '/');
     try {
       await page.getByTestId('welcome-pager-free').waitFor();
-      for (const title of ['Match with', '100%', 'Dating better']) {
-        await swipe(page, { x: 340, y: 400 }, { x: -300, y: 0 });
-        await textShown(page, title);
+      const titles = ['No more lonely days', 'Match with', '100%', 'Dating better'];
+      for (let at = 1; at < titles.length; at += 1) {
+        await swipeOn(page, titles[at - 1], titles[at], { x: 340, y: 400 }, { x: -300 });
       }
       await page.getByTestId('welcome-pager-locked').waitFor();
 

@@ -51,6 +51,14 @@ export async function textShown(page: Page, text: string, timeout = 15_000): Pro
   }
 }
 
+/** Whether a text is on the page shown now and that page is at rest, without waiting. */
+export async function textAtRest(page: Page, text: string): Promise<boolean> {
+  for (const element of await page.getByText(text).all()) {
+    if (await shownAtRest(element)) return true;
+  }
+  return false;
+}
+
 /** Waits for the element of that id to be on the page shown now. */
 export async function shown(page: Page, testID: string, timeout = 15_000): Promise<Locator> {
   const deadline = Date.now() + timeout;
