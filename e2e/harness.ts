@@ -185,11 +185,11 @@ function trackRequests(page: Page): void {
     state.open.add(request);
     change();
   });
-  for (const ended of ['requestfinished', 'requestfailed'] as const) {
-    page.on(ended, (request) => {
-      if (state.open.delete(request)) change();
-    });
-  }
+  const ended = (request: unknown) => {
+    if (state.open.delete(request)) change();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
 }
 
 /**
