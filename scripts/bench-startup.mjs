@@ -30,6 +30,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // The browser flows' way of starting the service and logging in, and the build's compression.
 const { launchBrowser, loginThroughApi, startService } = await tsImport('../e2e/harness.ts', import.meta.url);
 const { compressBuild } = await tsImport('./compressBuild.ts', import.meta.url);
+const { preloadSessionChunk } = await tsImport('./preloadSessionChunk.ts', import.meta.url);
 
 const args = process.argv.slice(2);
 const loads = Number(args[args.indexOf('--loads') + 1]) || 5;
@@ -70,7 +71,7 @@ const SCENARIOS = {
 
 // The settings of `npm run web:build`; the app goes to a folder of its own so that a build that
 // another process runs into dist/ meanwhile cannot change what is measured.
-function exportWeb(cwd, outDir) {
+function exportWeb(cwd, outDir, app = true) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_KIT_GALLERY: '1' },
@@ -80,6 +81,7 @@ function exportWeb(cwd, outDir) {
     console.error(result.stdout, result.stderr);
     throw new Error(`Web export in ${cwd} failed`);
   }
+  if (app) preloadSessionChunk(outDir);
   compressBuild(outDir);
 }
 
@@ -115,7 +117,7 @@ function exportBlank() {
       '',
     ].join('\n'),
   );
-  exportWeb(dir, join(dir, 'dist'));
+  exportWeb(dir, join(dir, 'dist'), false);
   return { dir, dist: join(dir, 'dist') };
 }
 

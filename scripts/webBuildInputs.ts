@@ -24,6 +24,8 @@ const SOURCE_FILES = [
   'tsconfig.json',
   'scripts/webBuild.ts',
   'scripts/webBuildInputs.ts',
+  'scripts/compressBuild.ts',
+  'scripts/preloadSessionChunk.ts',
 ];
 const SOURCE_FOLDERS = ['src', 'public'];
 // Tests sit beside the code but never reach a bundle.

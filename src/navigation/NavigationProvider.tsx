@@ -4,6 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { APP_DISPLAY_NAME } from '../app/constants';
 import { loadAllDeferred } from '../core/deferred';
+import { afterPicturesOnScreen } from '../platform/firstPictures';
 import { useUser } from '../core/session';
 import { darkTheme, lightTheme } from '../ui/theme';
 import { createLinking, type BaseRoute } from './createLinking';
@@ -56,12 +57,14 @@ export function NavigationProvider({
   );
 }
 
-// What the first screen left out (in the browser) is fetched once that screen is up, before a
-// member needs it.
+// What the first screen left out (in the browser) is fetched once that screen is up with its
+// pictures, before a member needs it.
 function fetchDeferredCode() {
   const fetchAll = () => void loadAllDeferred();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
-  else setTimeout(fetchAll, 500);
+  void afterPicturesOnScreen().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
+    else setTimeout(fetchAll, 500);
+  });
 }
 
 // In the browser the tab's title names the screen when it has a title, else the app.

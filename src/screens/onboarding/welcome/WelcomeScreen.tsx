@@ -60,6 +60,8 @@ export function WelcomeScreen({ navigation }: { navigation: Pick<PublicNavigatio
         index={startPage}
         swipeable={swipeable}
         showsPagination={swipeable}
+        // A returning visitor's pager opens locked on the ways in and never moves.
+        still={!firstLaunch}
         onIndexChanged={onIndexChanged}
         paginationStyle={styles.dots}
         dotSpacing={6}

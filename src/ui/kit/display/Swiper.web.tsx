@@ -22,13 +22,13 @@ export type { SwiperHandle, SwiperProps } from './swiperTypes';
 const carousel = deferred(() => lateMotion.load().then((motion) => motion.CarouselSwiper));
 
 function SwiperInner<T>(props: SwiperProps<T>, ref: Ref<SwiperHandle>) {
-  const { data, renderItem, index = 0, loop = false, onIndexChanged, style } = props;
+  const { data, renderItem, index = 0, loop = false, onIndexChanged, style, still = false } = props;
   const [Pager, setPager] = useState(carousel.current);
   const [page, setPage] = useState(index);
   const pager = useRef<SwiperHandle>(null);
 
   useEffect(() => {
-    if (Pager) return;
+    if (Pager || still) return;
     let live = true;
     carousel.load().then(
       (loaded) => live && setPager(() => loaded),
@@ -37,7 +37,7 @@ function SwiperInner<T>(props: SwiperProps<T>, ref: Ref<SwiperHandle>) {
     return () => {
       live = false;
     };
-  }, [Pager]);
+  }, [Pager, still]);
 
   // Until the carousel is there, the handle moves the still page.
   const moveTo = (to: number) => {
@@ -56,9 +56,9 @@ function SwiperInner<T>(props: SwiperProps<T>, ref: Ref<SwiperHandle>) {
 
   if (Pager) return <Pager {...props} index={page} ref={pager} />;
   const item = data[page];
-  // No test id yet: it names the pager, which takes swipes only once the carousel is in.
+  // No test id yet unless still: it names the pager, which takes swipes only once the carousel is in.
   return (
-    <View style={[styles.fill, style]}>
+    <View style={[styles.fill, style]} testID={still ? props.testID : undefined}>
       {item === undefined ? null : <View style={styles.fill}>{renderItem(item, page)}</View>}
     </View>
   );

@@ -25,4 +25,9 @@ export type SwiperProps<T> = {
   windowSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The pages never move by hand or with animation (a pager opened locked on its page). The browser
+   * then keeps its still page and never fetches the carousel's code for it.
+   */
+  still?: boolean;
 };

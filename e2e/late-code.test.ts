@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { loginThroughApi, openPage, setUpHarness } from './harness';
+import { onScreen } from './onboardingSteps';
+
+const harness = setUpHarness();
+const MOTION = /\/motion-[^/]*\.js$/;
+const NAVIGATOR = /\/NavigationTree-[^/]*\.js$/;
+const FIRST_SCRIPT = /\/index-[^/]*\.js$/;
+
+type Load = { url: string; type: string; askedAt: number; doneAt?: number };
+
+/** Every request of the page in the order it was made, with the step at which it finished. */
+function recordLoads(page: Page): Load[] {
+  const loads: Load[] = [];
+  let step = 0;
+  const byRequest = new Map<unknown, Load>();
+  page.on('request', (request) => {
+    const load = { url: request.url(), type: request.resourceType(), askedAt: (step += 1) };
+    byRequest.set(request, load);
+    loads.push(load);
+  });
+  page.on('requestfinished', (request) => {
+    const load = byRequest.get(request);
+    if (load) load.doneAt = step += 1;
+  });
+  return loads;
+}
+
+async function askedFor(loads: Load[], page: Page, script: RegExp): Promise<Load> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const found = loads.find((load) => script.test(load.url));
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`${script} was never asked for`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('late code', () => {
+  it("is asked for only once the first screen's pictures have arrived", async () => {
+    const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank');
+    try {
+      // A returning visitor: the welcome screen opens on its ways in, which never move.
+      await context.addInitScript(() => window.localStorage.setItem('fLaunch', 'true'));
+      const loads = recordLoads(page);
+      await page.goto('/');
+      await onScreen(page, 'WelcomeScreen');
+      const motion = await askedFor(loads, page, MOTION);
+      const pictures = loads.filter((load) => load.type === 'image' && load.askedAt < motion.askedAt);
+      assert.ok(pictures.length > 0, 'the welcome picture came first');
+      for (const picture of pictures) {
+        assert.ok((picture.doneAt ?? Infinity) < motion.askedAt, `${picture.url} was still coming`);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('for a stored session, fetches the navigator beside the first script', async () => {
+    const sam = await loginThroughApi(harness.service.url, harness.browser, 'sam@example.com', 'tandro-demo');
+    const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank', sam);
+    try {
+      const loads = recordLoads(page);
+      await page.goto('/');
+      await onScreen(page, 'Main');
+      const first = await askedFor(loads, page, FIRST_SCRIPT);
+      const navigator = await askedFor(loads, page, NAVIGATOR);
+      assert.ok(navigator.askedAt < (first.doneAt ?? Infinity), 'asked for before the first script was in');
+      // Preloaded, not fetched twice.
+      assert.equal(loads.filter((load) => NAVIGATOR.test(load.url)).length, 1);
+    } finally {
+      await context.close();
+    }
+  });
+});
