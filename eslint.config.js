@@ -67,6 +67,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser's fonts are WOFF2 files, an asset the bundler takes (metro.config.js).
+    files: ['src/ui/theme/interFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },

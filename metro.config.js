@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The browser's fonts are WOFF2 subsets (src/ui/theme/interFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -29,10 +29,17 @@ describe('the web app at a phone size', () => {
       const context = await harness.browser.newContext({ viewport: VIEWPORT, baseURL: harness.service.url });
       try {
         const page = await context.newPage();
-        if (fonts === 'held back') await page.route(/\.ttf$/, (route) => route.abort());
+        if (fonts === 'held back') await page.route(/\.(ttf|woff2)$/, (route) => route.abort());
         await page.goto('/login', { waitUntil: 'commit' });
         await page.getByTestId('login-submit').waitFor({ state: 'visible' });
-        if (fonts === 'in') await page.evaluate(() => document.fonts.ready);
+        if (fonts === 'in') {
+          await page.evaluate(() => document.fonts.ready);
+          // The browser's faces are WOFF2 subsets: a file it could not read would count as held back.
+          const loaded = await page.evaluate(() =>
+            [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+          );
+          assert.ok(loaded.includes('Inter-Regular'), `loaded: ${loaded.join(', ')}`);
+        }
         return await page.evaluate(() =>
           ['Welcome back', 'Login to your account', 'Forgot Your Password?'].map((label) => {
             const element = [...document.querySelectorAll('div')].find((div) => div.textContent === label);

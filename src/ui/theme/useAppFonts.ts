@@ -1,17 +1,14 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { INTER_FACES } from './fontFaces';
+import { interFiles } from './interFiles';
 
 const faces = {
-  [INTER_FACES.regular]: Inter_400Regular,
-  [INTER_FACES.medium]: Inter_500Medium,
-  [INTER_FACES.semiBold]: Inter_600SemiBold,
-  [INTER_FACES.bold]: Inter_700Bold,
+  [INTER_FACES.regular]: interFiles.regular,
+  [INTER_FACES.medium]: interFiles.medium,
+  [INTER_FACES.semiBold]: interFiles.semiBold,
+  [INTER_FACES.bold]: interFiles.bold,
 };
 
 let loading: Promise<void> | null = null;

@@ -1,16 +1,32 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { loginBackground, registrationBackground } from '../../../assets/images';
+import { prefetchBundledImages } from '../../../platform/imagePrefetch';
 import { Button, ButtonTransparent } from '../../../ui/kit/firstScreen';
 import { PageText } from './PageText';
 import { lastPage } from './welcomePages';
 
 type Props = { onLogin: () => void; onSignup: () => void };
 
+let nextPicturesFetched = false;
+
+// The screens the ways in lead to draw with their pictures at once: fetched once this one's is in.
+function fetchNextPictures() {
+  if (nextPicturesFetched) return;
+  nextPicturesFetched = true;
+  prefetchBundledImages([loginBackground, registrationBackground] as number[]);
+}
+
 /** The last welcome page: the two ways in. */
 export function WelcomeSlide({ onLogin, onSignup }: Props) {
   return (
-    <ImageBackground source={lastPage.background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      source={lastPage.background}
+      resizeMode="cover"
+      style={styles.fill}
+      onLoad={fetchNextPictures}
+    >
       <SafeAreaView style={styles.fill}>
         <View style={styles.frame}>
           <View style={styles.text}>
