@@ -32,5 +32,7 @@ for (const weight of WEIGHTS) {
   const subset = await subsetFont(full, text, { targetFormat: 'woff2' });
   const out = join(root, 'src/assets/fonts', `Inter_${weight}.latin.woff2`);
   writeFileSync(out, subset);
-  console.log(`${out}: ${(full.length / 1024).toFixed(0)} KB TTF → ${(subset.length / 1024).toFixed(0)} KB WOFF2`);
+  console.log(
+    `${out}: ${(full.length / 1024).toFixed(0)} KB TTF → ${(subset.length / 1024).toFixed(0)} KB WOFF2`,
+  );
 }
