@@ -50,7 +50,11 @@ describe('late code', () => {
       await page.goto('/');
       await onScreen(page, 'WelcomeScreen');
       const motion = await askedFor(loads, page, MOTION);
-      const pictures = loads.filter((load) => load.type === 'image' && load.askedAt < motion.askedAt);
+      // The screen's own pictures; those fetched ahead for the next screens may still be coming.
+      const drawn = await page.evaluate(() => Array.from(document.images).map((picture) => picture.src));
+      const pictures = loads.filter(
+        (load) => load.type === 'image' && load.askedAt < motion.askedAt && drawn.includes(load.url),
+      );
       assert.ok(pictures.length > 0, 'the welcome picture came first');
       for (const picture of pictures) {
         assert.ok((picture.doneAt ?? Infinity) < motion.askedAt, `${picture.url} was still coming`);
