@@ -60,11 +60,30 @@ function CarouselSwiperInner<T>(
     setShown(at);
   };
 
+  // The carousel drops a move asked for before it has measured itself (just after it has taken
+  // over from the still page, under the visitor's press): the move is asked for again each frame
+  // until it starts, for a second at most, and the page shown stays reachable if it never does.
+  const moveTarget = useRef<number | null>(null);
+  const started = useRef(false);
+  const move = (to: number, animated: boolean, framesLeft: number) => {
+    const pager = carousel.current;
+    if (moveTarget.current !== to || !pager) return;
+    started.current = false;
+    pager.scrollTo({ index: to, animated });
+    if (started.current) moveTarget.current = null;
+    else if (framesLeft > 0) requestAnimationFrame(() => move(to, animated, framesLeft - 1));
+    else {
+      moveTarget.current = null;
+      setShown(pager.getCurrentIndex());
+    }
+  };
+
   useImperativeHandle(ref, () => ({
     scrollTo: (to, animated = true) => {
       if (!carousel.current || to === carousel.current.getCurrentIndex()) return;
       setShown(null);
-      carousel.current.scrollTo({ index: to, animated });
+      moveTarget.current = to;
+      move(to, animated, 60);
     },
     next: () => carousel.current?.next(),
     prev: () => carousel.current?.prev(),
@@ -83,7 +102,10 @@ function CarouselSwiperInner<T>(
         itemSize={size.width}
         style={{ width: size.width, height: size.height }}
         progress={progress}
-        onScrollStart={() => setShown(null)}
+        onScrollStart={() => {
+          started.current = true;
+          setShown(null);
+        }}
         onSnapToItem={onSnapToItem}
         renderItem={({ item, index: i }) => (
           <View style={styles.fill} {...hiddenPageProps(i !== shown)}>
