@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraIcon, ChevronRightIcon } from '../../../assets/images';
-import { hiddenPageProps, Overlay, type ActionSheetHandle } from '../../../ui/kit';
+import { hiddenPageProps, IconDisc, Overlay, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import { ActionSheetUploadMedia } from './ActionSheetUploadMedia';
 import { MotivationUploadAvatarContext } from './MotivationUploadAvatarProvider';
@@ -36,13 +36,13 @@ function PromptBar({
       onPress={onPress}
       style={[styles.bar, { paddingTop: safeArea ? insets.top : 12 }]}
     >
-      <View style={styles.circle}>
+      <IconDisc>
         {uploading ? (
           <ActivityIndicator testID="photo-prompt-uploading" color={colors.orangeButton} />
         ) : (
           <CameraIcon size={20} color={colors.orangeButton} />
         )}
-      </View>
+      </IconDisc>
       <View style={styles.texts}>
         <Text style={styles.title}>Update your profile</Text>
         <Text style={styles.line}>Tandro requires all members to upload at least one photo.</Text>
@@ -107,14 +107,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
     gap: 12,
-  },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.milky,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1 },
   title: { ...typography.bodyBold16, color: colors.pureBlack, marginBottom: 4 },

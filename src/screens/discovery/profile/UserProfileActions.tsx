@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Duid } from '../../../api';
 import { ShieldXIcon } from '../../../assets/images';
-import { ActionSheet, type ActionSheetHandle } from '../../../ui/kit';
+import { ActionSheet, IconDisc, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import { ActionSheetBlockAndReport } from '../blockReport/ActionSheetBlockAndReport';
 import { FLOATING_ROOM } from './profileRules';
@@ -27,9 +27,9 @@ export function UserProfileActions({ duid, onDone, style }: UserProfileActionsPr
   return (
     <View style={[styles.box, style]}>
       <Pressable style={styles.row} accessibilityRole="button" onPress={open} testID="block-report">
-        <View style={styles.disc}>
+        <IconDisc style={styles.disc}>
           <ShieldXIcon size={20} color={colors.purePink} />
-        </View>
+        </IconDisc>
         <Text style={styles.label}>Block & Report</Text>
       </Pressable>
       <ActionSheet ref={sheet}>
@@ -50,14 +50,6 @@ export function UserProfileActions({ duid, onDone, style }: UserProfileActionsPr
 const styles = StyleSheet.create({
   box: { padding: 20, paddingBottom: FLOATING_ROOM },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.milky,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  disc: { marginRight: 12 },
   label: { ...typography.bodyRegular16, fontSize: 16, color: colors.purePink },
 });
