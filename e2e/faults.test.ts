@@ -4,7 +4,14 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bannerText, injectFault, openRow, toAccount } from './accountSteps';
-import { loginThroughApi, openPage, screenshot, settled, setUpHarness, type Session } from './harness';
+import {
+  loginThroughApi,
+  openPage,
+  requestsSettled,
+  screenshot,
+  setUpHarness,
+  type Session,
+} from './harness';
 import { onScreen, shown, stored, tap, textShown } from './onboardingSteps';
 
 const harness = setUpHarness();
@@ -82,7 +89,7 @@ describe('faults on the member side', () => {
     const logouts = countLogouts(page);
     try {
       await onScreen(page, 'Main');
-      await settled(page);
+      await requestsSettled(page);
       // Any success between the failures starts the count again, and the member side asks for more
       // than the inbox meanwhile (the profile, the unread count): the next three answers of all fail.
       await injectFault(harness.service.url, { path: '/app/members/', status: 500, count: 3 });
@@ -164,7 +171,7 @@ describe('faults on the member side', () => {
         const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/', sam);
         try {
           await onScreen(page, 'Main');
-          await settled(page);
+          await requestsSettled(page);
           await injectFault(harness.service.url, { path, ...fault });
           await page.goto(address);
           await textShown(page, networkView ? 'No Internet Connection' : outcome, 40_000);
@@ -188,7 +195,7 @@ describe('faults on the member side', () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/', sam);
     try {
       await onScreen(page, 'Main');
-      await settled(page);
+      await requestsSettled(page);
 
       await injectFault(harness.service.url, { path: '/app/members/queue/play', latencyMs: TOO_LATE_MS });
       await page.getByTestId('deck-refresh').click();

@@ -196,9 +196,9 @@ function trackRequests(page: Page): void {
  * Waits until the page has had no request in flight for `quietMs`. Chromium's own network-idle
  * mark is given once per load and never comes when the push stream opens first.
  */
-export async function settled(page: Page, quietMs = 500, timeoutMs = 30_000): Promise<void> {
+export async function requestsSettled(page: Page, quietMs = 500, timeoutMs = 30_000): Promise<void> {
   const state = inFlight.get(page);
-  if (!state) throw new Error('settled() needs a page opened by openPage()');
+  if (!state) throw new Error('requestsSettled() needs a page opened by openPage()');
   const deadline = Date.now() + timeoutMs;
   while (state.open.size > 0 || Date.now() - state.lastChange < quietMs) {
     if (Date.now() > deadline) throw new Error(`still ${state.open.size} request(s) in flight`);

@@ -11,4 +11,9 @@ export const prefetchImages: PrefetchImages = (urls) => {
 
 // The browser fetches a bundled picture only when a screen draws it: a round trip after it shows.
 export const prefetchBundledImages: PrefetchBundledImages = (pictures) =>
-  prefetchImages(pictures.map((picture) => Asset.fromModule(picture).uri));
+  prefetchImages(
+    pictures.flatMap((picture) => {
+      if (typeof picture === 'number') return [Asset.fromModule(picture).uri];
+      return !Array.isArray(picture) && picture.uri ? [picture.uri] : [];
+    }),
+  );

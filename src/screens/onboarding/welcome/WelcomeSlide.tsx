@@ -15,7 +15,7 @@ let nextPicturesFetched = false;
 function fetchNextPictures() {
   if (nextPicturesFetched) return;
   nextPicturesFetched = true;
-  prefetchBundledImages([loginBackground, registrationBackground] as number[]);
+  prefetchBundledImages([loginBackground, registrationBackground]);
 }
 
 /** The last welcome page: the two ways in. */
