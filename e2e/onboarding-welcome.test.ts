@@ -173,6 +173,22 @@ describe('the welcome screen', () => {
     }
   });
 
+  it('ends a skip on the ways in when the navigator takes over while the pages move', async () => {
+    const { context, page, errors } = await openPage(harness.browser, harness.service.url, 'about:blank');
+    try {
+      const chunk = await holdBack(page, /\/NavigationTree-[^/]*\.js$/);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.getByTestId('welcome-pager-free').waitFor();
+      await tap(page, 'welcome-skip');
+      chunk.release();
+      await page.locator('[data-testid="screen-WelcomeScreen"]').waitFor();
+      await shown(page, 'welcome-login');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('leads to the login and the sign-up', async () => {
     const { context, page } = await openPage(harness.browser, harness.service.url, '/');
     try {

@@ -65,16 +65,18 @@ export function WelcomeScreen({ navigation }: { navigation: Pick<PublicNavigatio
         onIndexChanged={onIndexChanged}
         paginationStyle={styles.dots}
         dotSpacing={6}
-        renderItem={(page: Page) =>
-          page === 'ways-in' ? (
+        renderItem={(item: Page) =>
+          item === 'ways-in' ? (
             <WelcomeSlide
               onLogin={() => navigation.navigate('LoginScreen')}
               onSignup={() => navigation.navigate('SignupScreen')}
             />
           ) : (
             <Slide
-              page={page}
+              page={item}
               onSkip={() => {
+                // Remembered as reached at once: the navigator may draw the screen again mid-move.
+                page.current = LAST_PAGE_INDEX;
                 setSwipeable(false);
                 swiper.current?.scrollTo(LAST_PAGE_INDEX, true);
               }}

@@ -16,6 +16,10 @@ import { hiddenPageProps } from './hiddenPage';
 import type { SwiperHandle, SwiperProps } from './swiperTypes';
 import { useWholePages } from './useWholePages';
 
+// How long the pages must stand still before a move that has not arrived is asked for again (an
+// animation's first frame may not move them yet).
+const STILL_FRAMES = 3;
+
 function CarouselSwiperInner<T>(
   {
     data,
@@ -55,27 +59,34 @@ function CarouselSwiperInner<T>(
     arrived.current = null;
   });
   const onSnapToItem = (at: number) => {
+    if (at === moveTarget.current) moveTarget.current = null;
     if (at === shown) return onIndexChanged?.(at);
     arrived.current = at;
     setShown(at);
   };
 
-  // The carousel drops a move asked for before it has measured itself (just after it has taken
-  // over from the still page, under the visitor's press): the move is asked for again each frame
-  // until it starts, for a second at most, and the page shown stays reachable if it never does.
+  // The carousel drops a move asked for before it has measured itself, and undoes one started
+  // before it has placed its first page (both happen just after it has taken over from the still
+  // page, under the visitor's press). So until the page asked for has arrived, the move is asked
+  // for again whenever the pages have stood still for a few frames, for three seconds at most;
+  // the page shown stays reachable if it never arrives.
   const moveTarget = useRef<number | null>(null);
-  const started = useRef(false);
-  const move = (to: number, animated: boolean, framesLeft: number) => {
+  type Followed = { to: number; animated: boolean; until?: number; last: number; stillFrames: number };
+  const follow = ({ to, animated, until, last, stillFrames }: Followed, time: number) => {
     const pager = carousel.current;
     if (moveTarget.current !== to || !pager) return;
-    started.current = false;
-    pager.scrollTo({ index: to, animated });
-    if (started.current) moveTarget.current = null;
-    else if (framesLeft > 0) requestAnimationFrame(() => move(to, animated, framesLeft - 1));
-    else {
+    const now = progress.value;
+    const standing = now === last ? stillFrames + 1 : 0;
+    const deadline = until ?? time + 3000;
+    if (time > deadline) {
       moveTarget.current = null;
       setShown(pager.getCurrentIndex());
+      return;
     }
+    if (standing >= STILL_FRAMES && Math.abs(now - to) < 0.01) return onSnapToItem(to);
+    if (standing >= STILL_FRAMES) pager.scrollTo({ index: to, animated });
+    const next = { to, animated, until: deadline, last: now, stillFrames: standing % STILL_FRAMES };
+    requestAnimationFrame((at) => follow(next, at));
   };
 
   useImperativeHandle(ref, () => ({
@@ -83,7 +94,9 @@ function CarouselSwiperInner<T>(
       if (!carousel.current || to === carousel.current.getCurrentIndex()) return;
       setShown(null);
       moveTarget.current = to;
-      move(to, animated, 60);
+      carousel.current.scrollTo({ index: to, animated });
+      const followed = { to, animated, last: progress.value, stillFrames: 0 };
+      requestAnimationFrame((at) => follow(followed, at));
     },
     next: () => carousel.current?.next(),
     prev: () => carousel.current?.prev(),
@@ -102,10 +115,7 @@ function CarouselSwiperInner<T>(
         itemSize={size.width}
         style={{ width: size.width, height: size.height }}
         progress={progress}
-        onScrollStart={() => {
-          started.current = true;
-          setShown(null);
-        }}
+        onScrollStart={() => setShown(null)}
         onSnapToItem={onSnapToItem}
         renderItem={({ item, index: i }) => (
           <View style={styles.fill} {...hiddenPageProps(i !== shown)}>
