@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { getInstallId } from './installId';
+import { osVersionOf } from './osVersion.web';
 import type { VersionInfo } from './types';
 
 export type { VersionInfo } from './types';
@@ -12,7 +12,7 @@ export function getVersionInfo(): VersionInfo {
     appVersion: Constants.expoConfig?.version ?? '',
     buildVersion: Constants.expoConfig?.ios?.buildNumber ?? '',
     osName: Platform.OS,
-    osVersion: Device.osVersion ?? '',
+    osVersion: typeof navigator === 'undefined' ? '' : osVersionOf(navigator.userAgent),
   };
 }
 

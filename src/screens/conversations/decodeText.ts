@@ -1,4 +1,5 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../platform/htmlText';
 
 /** Texts from the service carry HTML entities ("&amp;"): shown decoded. */
-export const decodeText = (value: unknown): string => (typeof value === 'string' ? decode(value) : '');
+export const decodeText = (value: unknown): string =>
+  typeof value === 'string' ? decodeEntities(value) : '';

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../../platform/htmlText';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -22,7 +22,7 @@ export function AboutMeScreen() {
   const { user } = useUser();
   const { data: profile } = useProfile();
   const [aboutMe, setAboutMe] = useState(() =>
-    typeof profile?.about_me === 'string' ? decode(profile.about_me) : '',
+    typeof profile?.about_me === 'string' ? decodeEntities(profile.about_me) : '',
   );
   const change = useChangeAboutMeText(user.duid);
 

@@ -1,11 +1,11 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../../platform/htmlText';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, typography } from '../../../ui/theme';
 
 /** The about-me text, its HTML entities decoded; a dash when there is none. */
 export function Bio({ text }: { text?: unknown }) {
-  const bio = typeof text === 'string' && text.trim() !== '' ? decode(text) : '—';
+  const bio = typeof text === 'string' && text.trim() !== '' ? decodeEntities(text) : '—';
   return (
     <View style={styles.box}>
       <Text style={styles.heading} accessibilityRole="header">
