@@ -7,19 +7,27 @@ function onScreen(picture: HTMLImageElement): boolean {
   return box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
 }
 
-// A picture that failed has finished too: waiting on it would only hold the code back.
-const arrived = (picture: HTMLImageElement) => picture.complete;
+// Once the page has shown a picture, a screen without one is simply a screen without one.
+let pictureSeen = false;
 
+/** Whether the pictures on screen have arrived; a picture that failed has finished too. */
 function picturesHaveArrived(): boolean {
   if (document.readyState !== 'complete') return false;
-  return Array.from(document.images).filter(onScreen).every(arrived);
+  const shown = Array.from(document.images).filter(onScreen);
+  if (shown.length > 0) pictureSeen = true;
+  return pictureSeen && shown.every((picture) => picture.complete);
 }
 
-export const afterPicturesOnScreen: AfterPicturesOnScreen = (longestMs = 6000) =>
+export const afterPicturesOnScreen: AfterPicturesOnScreen = ({
+  withoutPictureMs = 2500,
+  longestMs = 6000,
+} = {}) =>
   new Promise((resolve) => {
-    const giveUpAt = Date.now() + longestMs;
+    const start = Date.now();
     const check = () => {
-      if (picturesHaveArrived() || Date.now() >= giveUpAt) resolve();
+      const waited = Date.now() - start;
+      if (picturesHaveArrived() || waited >= longestMs || (!pictureSeen && waited >= withoutPictureMs))
+        resolve();
       else setTimeout(check, POLL_MS);
     };
     check();

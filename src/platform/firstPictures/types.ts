@@ -1,5 +1,9 @@
 /**
- * Resolves once the pictures on screen now have arrived (or `longestMs` has passed), so that code
- * which can come later does not take their bandwidth.
+ * Resolves once the pictures on screen have arrived, so that code which can come later does not
+ * take their bandwidth. A screen still waiting for its data has no pictures yet: the wait goes on
+ * until one shows, or `withoutPictureMs` passes with none; it never lasts past `longestMs`.
  */
-export type AfterPicturesOnScreen = (longestMs?: number) => Promise<void>;
+export type AfterPicturesOnScreen = (options?: {
+  withoutPictureMs?: number;
+  longestMs?: number;
+}) => Promise<void>;

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { deferred } from '../../../core/deferred';
-import { lateMotion } from '../../lateMotion';
+import { lateMotionSoon } from '../../lateMotion';
 import type { TopCardProps } from './deckTypes';
 
 // The gesture and animation code arrives after the first screen in the browser. Until it is here
 // the deck draws a still card; a lost chunk leaves it still for good, its buttons and keys working.
-const moving = deferred(() => lateMotion.load().then((motion) => motion.DeckTopCard));
+const moving = deferred(() => lateMotionSoon().then((motion) => motion.DeckTopCard));
 
 type Arrival = { card: ComponentType<TopCardProps> | null; settled: boolean };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { lateMotion } from '../../lateMotion';
+import { lateMotionSoon } from '../../lateMotion';
 import type { PullDownScrollViewProps } from './pullDownTypes';
 
 export type { PullDownScrollViewProps } from './pullDownTypes';
@@ -19,7 +19,7 @@ export function PullDownScrollView({ onPullDown, ...rest }: PullDownScrollViewPr
   useEffect(() => {
     let detach: (() => void) | null = null;
     let live = true;
-    lateMotion.load().then(
+    lateMotionSoon().then(
       (motion) => {
         const node = view.current?.getScrollableNode?.() as HTMLElement | undefined;
         if (live && node) detach = motion.attachPullDown(node, () => latest.current());

@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { deferred } from '../../../core/deferred';
-import { lateMotion } from '../../lateMotion';
+import { lateMotionSoon } from '../../lateMotion';
 
 import type { SwiperHandle, SwiperProps } from './swiperTypes';
 
@@ -19,7 +19,7 @@ export type { SwiperHandle, SwiperProps } from './swiperTypes';
 // The carousel and its animation code are the heaviest part of the first screen, so the browser
 // draws the current page at once and lets the carousel take over when its code has arrived. A lost
 // chunk leaves the still page, which the handle still moves; the next pager asks again.
-const carousel = deferred(() => lateMotion.load().then((motion) => motion.CarouselSwiper));
+const carousel = deferred(() => lateMotionSoon().then((motion) => motion.CarouselSwiper));
 
 function SwiperInner<T>(props: SwiperProps<T>, ref: Ref<SwiperHandle>) {
   const { data, renderItem, index = 0, loop = false, onIndexChanged, style, still = false } = props;

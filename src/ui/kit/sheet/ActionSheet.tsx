@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActionSheetProps as LibraryProps, ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors } from '../../theme';
-import { LibrarySheet } from './sheetLibrary';
+import { fetchSheetCode, LibrarySheet } from './sheetLibrary';
 
 export { SheetManager } from './sheetLibrary';
 /** The caller's handle: `show()` and `hide()`. */
@@ -21,7 +21,10 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   useImperativeHandle(ref, () => ({
     show: (snapIndex) => {
       if (sheet.current) sheet.current.show(snapIndex);
-      else openWhenDrawn.current = true;
+      else {
+        openWhenDrawn.current = true;
+        fetchSheetCode();
+      }
     },
     hide: (data) => {
       openWhenDrawn.current = false;

@@ -7,16 +7,30 @@ import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 
 // The browser's form, where the sheet library arrives after the first screen.
 jest.mock('./sheetLibrary', () => jest.requireActual('./sheetLibrary.web'));
-// The late code arrives when the test says so; it is required up front, as a cold require of the
-// sheet and animation libraries under jest takes longer than any wait a test should have.
+// The late code arrives when the test says so, once asked for; it is required up front, as a cold
+// require of the sheet and animation libraries under jest takes longer than any wait a test should
+// have. The first screen's pictures never arrive here, so only a sheet asked to open fetches it.
 jest.mock('../../lateMotion', () => {
   const { deferred } = jest.requireActual('../../../core/deferred');
   const motion = jest.requireActual('../../motion');
   let arrive: () => void = () => undefined;
-  const lateMotion = deferred(() => new Promise((resolve) => (arrive = () => resolve(motion))));
-  return { lateMotion, arrive: () => arrive() };
+  let announce: (loaded: unknown) => void = () => undefined;
+  const arrival = new Promise((resolve) => (announce = resolve));
+  const asked = jest.fn();
+  const lateMotion = deferred(() => {
+    asked();
+    return new Promise((resolve) => {
+      arrive = () => {
+        resolve(motion);
+        announce(motion);
+      };
+    });
+  });
+  const lateMotionSoon = () => arrival;
+  return { lateMotion, lateMotionSoon, asked, arrive: () => arrive() };
 });
-const arrive = () => jest.requireMock<{ arrive: () => void }>('../../lateMotion').arrive();
+const late = () => jest.requireMock<{ arrive: () => void; asked: jest.Mock }>('../../lateMotion');
+const arrive = () => late().arrive();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -37,11 +51,14 @@ it('a sheet asked to open before its code arrived opens when it has; one closed 
       </ActionSheet>
     </SafeAreaProvider>,
   );
+  // Drawn, the sheets wait with the rest of the late code; asked to open, one fetches it at once.
+  expect(late().asked).not.toHaveBeenCalled();
   act(() => {
     opened.current?.show();
     changedMind.current?.show();
     changedMind.current?.hide();
   });
+  expect(late().asked).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Opened sheet')).toBeNull();
   await act(async () => arrive());
   // The library's first sheet is slow to draw on a cold jest cache.

@@ -1,1 +1,4 @@
 export { default as LibrarySheet, SheetManager } from 'react-native-actions-sheet';
+
+// Phones have the sheet library in their bundle.
+export const fetchSheetCode = (): void => undefined;
