@@ -60,6 +60,14 @@ describe('the web app at a phone size', () => {
   it('drags a banner away and opens a sheet, whose code arrives after the first screen', async () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/dev/kit');
     try {
+      // Draggable once the gesture code is in: on a page without pictures it comes a moment later.
+      await page.waitForFunction(
+        () =>
+          performance.getEntriesByType('resource').some((entry) => /\/motion-[^/]*\.js$/.test(entry.name)),
+        undefined,
+        { timeout: 10_000 },
+      );
+      await page.waitForTimeout(100); // and evaluated
       await page.getByText('Show success banner').click();
       const banner = page.getByTestId('notifier-banner');
       await banner.waitFor({ state: 'visible' });
