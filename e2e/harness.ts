@@ -66,7 +66,17 @@ export async function startService(env: Record<string, string> = {}): Promise<Se
   if (!existsSync(join(env.WEB_DIR ?? WEB_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run web:build` first.');
   }
-  const port = await freePort();
+  // Flows start services side by side: another may bind the free port first.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startServiceOn(await freePort(), env);
+    } catch (failure) {
+      if (attempt === 3 || !String(failure).includes('is taken by another program')) throw failure;
+    }
+  }
+}
+
+async function startServiceOn(port: number, env: Record<string, string>): Promise<Service> {
   const url = `http://127.0.0.1:${port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'tandro-e2e-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
