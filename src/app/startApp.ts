@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
@@ -16,7 +14,6 @@ export function startApp(): void {
   void loadAppFonts();
   startCrashReporter(SENTRY_DSN);
   void checkForNewVersion();
-  dayjs.extend(relativeTime);
   // The session hides it once the stored values are read.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
