@@ -1,9 +1,9 @@
-import { decodeEntities } from '../../../platform/htmlText';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { changeAboutMeTextSchema, useChangeAboutMeText, useProfile } from '../../../api';
 import { useUser } from '../../../core/session';
+import { decodeEntities } from '../../../platform/htmlText';
 import { Button, TextInput } from '../../../ui/kit';
 import { colors, text, typography } from '../../../ui/theme';
 import { useAccountNavigation } from '../accountNavigation';

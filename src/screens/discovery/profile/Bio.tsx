@@ -1,6 +1,6 @@
-import { decodeEntities } from '../../../platform/htmlText';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decodeEntities } from '../../../platform/htmlText';
 import { colors, typography } from '../../../ui/theme';
 
 /** The about-me text, its HTML entities decoded; a dash when there is none. */
