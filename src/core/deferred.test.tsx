@@ -38,6 +38,22 @@ describe('deferred code', () => {
     await expect(again).resolves.toBe('arrived');
   });
 
+  it('tells who waits for it when someone else has fetched it, and never fetches it itself', async () => {
+    const { fetch, calls } = manualFetch<string>();
+    const code = deferred(fetch);
+    let seen: string | null = null;
+    void code.arrived().then((value) => (seen = value));
+    await Promise.resolve();
+    expect(fetch).not.toHaveBeenCalled();
+    const lost = code.load();
+    calls[0].reject(new Error('chunk lost'));
+    await expect(lost).rejects.toThrow('chunk lost');
+    expect(seen).toBeNull();
+    void code.load();
+    await act(async () => calls[1].resolve('arrived'));
+    expect(seen).toBe('arrived');
+  });
+
   it('can all be fetched at once, a failure among them included', async () => {
     const good = deferred(() => Promise.resolve('good'));
     const bad = deferred(() => Promise.reject(new Error('lost')));

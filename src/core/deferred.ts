@@ -5,6 +5,8 @@ export type Deferred<T> = {
   /** What has arrived, or null while it has not. */
   current: () => T | null;
   load: () => Promise<T>;
+  /** Resolves once it has arrived, whoever asked for it; asks for nothing itself. */
+  arrived: () => Promise<T>;
 };
 
 const everyDeferred: Deferred<unknown>[] = [];
@@ -12,11 +14,18 @@ const everyDeferred: Deferred<unknown>[] = [];
 export function deferred<T>(fetch: () => Promise<T>): Deferred<T> {
   let value: T | null = null;
   let arriving: Promise<T> | null = null;
+  let announce: (loaded: T) => void = () => undefined;
+  const arrival = new Promise<T>((resolve) => (announce = resolve));
   const entry: Deferred<T> = {
     current: () => value,
+    arrived: () => arrival,
     load: () => {
       arriving ??= fetch().then(
-        (loaded) => (value = loaded),
+        (loaded) => {
+          value = loaded;
+          announce(loaded);
+          return loaded;
+        },
         (failure: unknown) => {
           // A lost chunk (offline, a new release) is asked for again by the next caller.
           arriving = null;

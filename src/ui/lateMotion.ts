@@ -3,16 +3,8 @@ import { afterPicturesOnScreen } from '../platform/firstPictures';
 
 type Motion = typeof import('./motion');
 
-let announce: (motion: Motion) => void = () => undefined;
-const arrival = new Promise<Motion>((resolve) => (announce = resolve));
-
 /** The gesture and animation code, for the browser, where it arrives after the first screen. */
-export const lateMotion = deferred(() =>
-  import('./motion').then((motion) => {
-    announce(motion);
-    return motion;
-  }),
-);
+export const lateMotion = deferred(() => import('./motion'));
 
 /**
  * The same code for what can do without it a while (a still pager, card or banner, a sheet not
@@ -22,5 +14,5 @@ export const lateMotion = deferred(() =>
 export function lateMotionSoon(): Promise<Motion> {
   const arrived = lateMotion.current();
   if (arrived) return Promise.resolve(arrived);
-  return Promise.race([arrival, afterPicturesOnScreen().then(() => lateMotion.load())]);
+  return Promise.race([lateMotion.arrived(), afterPicturesOnScreen().then(() => lateMotion.load())]);
 }
