@@ -4,8 +4,8 @@ import { useColorScheme } from 'react-native';
 
 import { APP_DISPLAY_NAME } from '../app/constants';
 import { loadAllDeferred } from '../core/deferred';
-import { afterPicturesOnScreen } from '../platform/firstPictures';
 import { useUser } from '../core/session';
+import { afterPicturesOnScreen } from '../platform/firstPictures';
 import { darkTheme, lightTheme } from '../ui/theme';
 import { createLinking, type BaseRoute } from './createLinking';
 import { KIT_GALLERY_ENABLED } from './kitGallery';

@@ -4,12 +4,13 @@ import { useEffect, useState } from 'react';
 import { INTER_FACES } from './fontFaces';
 import { interFiles } from './interFiles';
 
-const faces = {
-  [INTER_FACES.regular]: interFiles.regular,
-  [INTER_FACES.medium]: interFiles.medium,
-  [INTER_FACES.semiBold]: interFiles.semiBold,
-  [INTER_FACES.bold]: interFiles.bold,
-};
+// Each face's family name with its file, role by role.
+const faces = Object.fromEntries(
+  (Object.keys(INTER_FACES) as (keyof typeof INTER_FACES)[]).map((role) => [
+    INTER_FACES[role],
+    interFiles[role],
+  ]),
+);
 
 let loading: Promise<void> | null = null;
 
