@@ -3,6 +3,8 @@ import { afterPicturesOnScreen } from '../platform/firstPictures';
 
 type Motion = typeof import('./motion');
 
+let afterPictures: Promise<Motion> | null = null;
+
 /** The gesture and animation code, for the browser, where it arrives after the first screen. */
 export const lateMotion = deferred(() => import('./motion'));
 
@@ -14,5 +16,12 @@ export const lateMotion = deferred(() => import('./motion'));
 export function lateMotionSoon(): Promise<Motion> {
   const arrived = lateMotion.current();
   if (arrived) return Promise.resolve(arrived);
-  return Promise.race([lateMotion.arrived(), afterPicturesOnScreen().then(() => lateMotion.load())]);
+  // One watch of the pictures for every caller; a lost chunk is asked for again by the next one.
+  afterPictures ??= afterPicturesOnScreen()
+    .then(() => lateMotion.load())
+    .catch((failure: unknown) => {
+      afterPictures = null;
+      throw failure;
+    });
+  return Promise.race([lateMotion.arrived(), afterPictures]);
 }
