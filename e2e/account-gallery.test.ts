@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
+import sharp from 'sharp';
 
 import { asMember, bannerText, memberOnAccount, openRow, toAccount } from './accountSteps';
 import { screenshot, setUpHarness } from './harness';
 import { photoFixture, pickFile } from './onboardingSteps';
+import { appSegments, CAMERA, cameraPhoto, exifTags, multipartFile, noisyPhoto } from './photoBytes';
 
 const harness = setUpHarness();
 
@@ -77,6 +79,116 @@ describe('my gallery', () => {
         [added.contentId],
       );
       assert.deepEqual(await photoCells(page), [`gallery-cell-${added.contentId}`]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('sends a photo upright, capped and without its metadata, shows its progress, and a cancel stops it', async () => {
+    const { context, page, errors, session } = await memberOnAccount(harness, 'sam@example.com');
+    const media = async () => (await asMember(harness.service.url, session.sid, '/media')) as Media[];
+    const UPLOAD = '**/app/members/media/add/image';
+    try {
+      await openRow(page, 'My Profile');
+      await openRow(page, 'My Gallery');
+      const before = await media();
+      await page.getByTestId(`gallery-cell-${before[0].contentId}`).waitFor({ state: 'visible' });
+
+      // What the picked file carries: a GPS position, the camera, the author, the orientation.
+      const original = await cameraPhoto();
+      assert.ok(appSegments(original.bytes).includes('APP1 Exif'));
+      assert.ok(exifTags(original.bytes).includes(0x8825), 'the fixture has a GPS directory');
+      assert.equal((await sharp(original.bytes).metadata()).orientation, 6);
+
+      // The bytes the page sends, read on their way out.
+      let sent: Buffer | undefined;
+      let sentType = '';
+      await page.route(UPLOAD, async (route) => {
+        sent = route.request().postDataBuffer() ?? undefined;
+        sentType = (await route.request().headerValue('content-type')) ?? '';
+        await route.continue();
+      });
+      await page.getByTestId('gallery-add').click();
+      await page.getByText('Add', { exact: true }).filter({ visible: true }).waitFor();
+      await pickFile(page, 'photo-gallery', original.path);
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="gallery-cell-"]').length === count,
+        before.length + 1,
+      );
+      await page.unroute(UPLOAD);
+      if (!sent) throw new Error('No upload went out');
+      const part = multipartFile(sent, sentType);
+      assert.deepEqual([part.name, part.fileName], ['image', 'image.jpeg']);
+      const photo = part.bytes;
+      // Only the JFIF header and the canvas's own sRGB colour profile: no EXIF, XMP, IPTC or comment.
+      assert.deepEqual(
+        appSegments(photo).filter((segment) => !['APP0 JFIF', 'APP2 ICC_PROFILE'].includes(segment)),
+        [],
+      );
+      for (const trace of [...Object.values(CAMERA), 'Exif', 'GPS'])
+        assert.equal(photo.includes(trace), false, `"${trace}" is gone`);
+      // drawn upright (red on top), the long edge capped, nothing left to turn it by
+      const seen = await sharp(photo).metadata();
+      assert.deepEqual([seen.width, seen.height, seen.orientation], [1536, 2048, undefined]);
+      const pixel = async (top: number) => {
+        const { data } = await sharp(photo)
+          .extract({ left: 768, top, width: 1, height: 1 })
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        return [...data];
+      };
+      const [topPixel, bottomPixel] = [await pixel(100), await pixel(1948)];
+      assert.ok(topPixel[0] > 200 && topPixel[2] < 60, `red on top, got ${topPixel.join(',')}`);
+      assert.ok(bottomPixel[2] > 200 && bottomPixel[0] < 60, `blue below, got ${bottomPixel.join(',')}`);
+      console.log(
+        `photo bytes: picked ${original.bytes.length} (4000 x 3000, orientation 6, EXIF ${exifTags(original.bytes).length} tags) -> sent ${photo.length} (1536 x 2048, ${appSegments(photo).join(', ')})`,
+      );
+
+      // A slow upload shows its share sent; Cancel stops it, sends nothing more and changes nothing.
+      const listed = (await media()).length;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: 64 * 1024,
+      });
+      const uploads: Request[] = [];
+      const failed: Request[] = [];
+      page.on('request', (request) => request.url().includes('/media/add/image') && uploads.push(request));
+      page.on(
+        'requestfailed',
+        (request) => request.url().includes('/media/add/image') && failed.push(request),
+      );
+      await page.getByTestId('gallery-add').click();
+      await pickFile(page, 'photo-gallery', await noisyPhoto());
+      const bar = page.getByRole('progressbar', { name: 'Uploading photo' });
+      await page.waitForFunction(() => {
+        const bar = document.querySelector('[data-testid="upload-progress-bar"]');
+        const now = Number(bar?.getAttribute('aria-valuenow'));
+        return now > 0 && now < 100;
+      });
+      const share = Number(await bar.getAttribute('aria-valuenow'));
+      await screenshot(page, 'gallery-upload-progress');
+      await page.getByRole('button', { name: 'Cancel upload' }).click();
+      await bar.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="gallery-add-spinner"]'));
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+      for (let tries = 0; tries < 50 && failed.length === 0; tries += 1) await page.waitForTimeout(100);
+      assert.equal(uploads.length, 1, 'one upload went out');
+      assert.equal(failed.length, 1, 'and it was stopped');
+      assert.equal((await media()).length, listed, 'the service stored nothing');
+      assert.equal((await photoCells(page)).length, listed);
+      assert.equal(await page.getByTestId('notifier-banner').count(), 0, 'a cancel is no failure');
+      console.log(`progress seen at ${share} % before the cancel`);
+      await screenshot(page, 'gallery-upload-cancelled');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

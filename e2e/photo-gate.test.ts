@@ -52,13 +52,18 @@ describe('the photo prompt', () => {
       await eachTabIsGated(page, true);
       await screenshot(page, 'photo-prompt');
 
-      // A file that is no picture never leaves the browser; one that only claims to be is refused.
+      // A file that is no picture never leaves the browser, nor one that only claims to be.
+      const uploads: string[] = [];
+      page.on(
+        'request',
+        (request) => request.url().includes('/media/add/image') && uploads.push(request.url()),
+      );
       const refused: [PickedFile, string, string][] = [
         [{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') }, 'Image library', ''],
         [
           { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') },
-          'Upload Error',
-          'Please choose a JPEG, PNG, WebP or GIF picture',
+          'Image library',
+          'This file is not a picture that can be read',
         ],
       ];
       for (const [file, title, text] of refused) {
@@ -70,6 +75,7 @@ describe('the photo prompt', () => {
         assert.match(await ownPhoto(service.url, session.sid, session.user.duid), /nopic/i);
       }
       await screenshot(page, 'photo-prompt-refused');
+      assert.deepEqual(uploads, [], 'nothing was sent');
 
       const picture = await sharp({
         create: { width: 600, height: 800, channels: 3, background: '#c8553d' },

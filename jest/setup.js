@@ -76,11 +76,47 @@ jest.mock('expo-video', () => {
 });
 // The image picker is native: tests say what the person picked with mockResolvedValueOnce.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+// The image manipulator is native: this stand-in decodes nothing. It gives each picture the size
+// in `__sizes` (by its address; 1200 × 1600 otherwise), fails to decode the addresses in
+// `__unreadable`, and saves to a new cache address. Its shape is typed in jest/manipulatorStandIn.ts.
+jest.mock('expo-image-manipulator', () => {
+  const sizes = new Map();
+  const unreadable = new Set();
+  let saved = 0;
+  const imageRef = (size) => ({
+    ...size,
+    release() {},
+    async saveAsync() {
+      saved += 1;
+      return { uri: `file:///cache/ImageManipulator/${saved}.jpg`, ...size };
+    },
+  });
+  const manipulate = (source) => {
+    let size;
+    return {
+      resize(next) {
+        size = next;
+        return this;
+      },
+      async renderAsync() {
+        if (typeof source !== 'string') return imageRef(size ?? source);
+        if (unreadable.has(source)) throw new Error('Could not decode the image');
+        return imageRef(size ?? sizes.get(source) ?? { width: 1200, height: 1600 });
+      },
+    };
+  };
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    __sizes: sizes,
+    __unreadable: unreadable,
+  };
+});
 // The file system is native: this stand-in records each upload it is asked to stream and answers
 // with `__answer` (status 0: no answer came). Its shape is typed in jest/fileSystemStandIn.ts.
 jest.mock('expo-file-system', () => {
   const uploads = [];
-  const answer = { status: 200, body: '' };
+  const answer = { status: 200, body: '', holdHalfway: false };
   const uriOf = (part) => (typeof part === 'string' ? part : part.uri);
   class Directory {
     constructor(...parts) {
@@ -90,10 +126,26 @@ jest.mock('expo-file-system', () => {
     delete() {}
   }
   class File extends Directory {
-    async copy() {}
+    async copy(destination) {
+      destination.copiedFrom = this.uri;
+    }
     async upload(url, options) {
-      uploads.push({ name: this.uri.split('/').pop() ?? '', url, headers: options.headers });
+      uploads.push({
+        name: this.uri.split('/').pop() ?? '',
+        from: this.copiedFrom,
+        url,
+        headers: options.headers,
+      });
       if (answer.status === 0) throw new Error('The network connection was lost');
+      if (answer.holdHalfway) {
+        // Half of the body has left; the rest waits until the upload is cancelled.
+        options.onProgress?.({ bytesSent: 512, totalBytes: 1024 });
+        await new Promise((_, fail) =>
+          options.signal?.addEventListener('abort', () =>
+            fail(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })),
+          ),
+        );
+      }
       return { ...answer };
     }
   }

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { fileUriOf, readablePath } from '../platform/fileTransfer/paths';
 import { uploadFile } from '../platform/fileTransfer/index.web';
 import { startRecordingServer, recordingServerForFile } from '../../jest/recordingServer';
@@ -56,8 +59,12 @@ describe('the web upload', () => {
     ],
   ])('sends %s as the one part "image" with the token', async (_what, picture, fileName, bytes) => {
     recording().reply({ body: '{"url":"http://127.0.0.1/media/k-L.jpg"}' });
-    const answer = await uploadFile(imageUpload({ picture, token: 'tok-1' }));
+    const shares: number[] = [];
+    const answer = await uploadFile(imageUpload({ picture, token: 'tok-1' }), {
+      onProgress: (share) => shares.push(share),
+    });
     const request = recording().last()!;
+    expect(shares.at(-1)).toBe(1);
     expect(request.method).toBe('POST');
     expect(request.path).toBe('/app/members/media/add/image');
     expect(request.headers.authorization).toBe('Bearer tok-1');
@@ -88,6 +95,39 @@ describe('the web upload', () => {
       url: `${closed.url}/x`,
     };
     await expect(uploadFile(upload)).rejects.toThrow();
+  });
+});
+
+describe('a cancelled web upload', () => {
+  it('stops the body where it is: the service never gets all of it', async () => {
+    // A service that reads nothing until the upload is over, so the body cannot all leave at once.
+    let arrive: (request: IncomingMessage) => void = () => undefined;
+    const arrival = new Promise<IncomingMessage>((done) => (arrive = done));
+    const service = createServer((incoming) => {
+      incoming.pause();
+      arrive(incoming);
+    });
+    await new Promise<void>((done) => service.listen(0, '127.0.0.1', done));
+    const url = `http://127.0.0.1:${(service.address() as AddressInfo).port}/app/members/media/add/image`;
+    const photo = new Blob([new Uint8Array(32 * 1024 * 1024)], { type: 'image/jpeg' });
+    const cancel = new AbortController();
+    try {
+      const sent = uploadFile(
+        { ...imageUpload({ picture: { uri: 'x', file: photo }, token: 't' }), url },
+        { signal: cancel.signal },
+      );
+      const arrived = await arrival;
+      cancel.abort();
+      await expect(sent).rejects.toThrow();
+
+      let received = 0;
+      arrived.on('data', (chunk: Buffer) => (received += chunk.length));
+      await new Promise((done) => arrived.on('close', done).resume());
+      expect(received).toBeLessThan(photo.size);
+    } finally {
+      service.closeAllConnections();
+      await new Promise((done) => service.close(done));
+    }
   });
 });
 

@@ -3,7 +3,9 @@ import {
   type MultipartUpload,
   type PickedFile,
   type TransferAnswer,
+  type TransferWatch,
 } from '../platform/fileTransfer';
+import type { EncodedPhoto } from '../platform/photoEncode';
 
 import { addImageMediaUrl } from './base';
 import { errorsOfBody, NETWORK_ERROR_MESSAGE, RequestFailure } from '../core/http';
@@ -49,17 +51,17 @@ export const uploadOutcomeOf = (answer: TransferAnswer): UploadOutcome => ({
 });
 
 /**
- * Uploads a picked photo to the member's gallery with the given token (the session's, or the one
- * a registration just received). Resolves with any answer that came, refusals included; fails
- * with a `noAnswer` failure only when none came.
+ * Uploads a re-encoded photo (never the picked file itself) to the member's gallery with the given
+ * token (the session's, or the one a registration just received). Resolves with any answer that
+ * came, refusals included; fails with a `noAnswer` failure when none came or `watch.signal` ended it.
  */
-export async function uploadImageMedia(request: {
-  picture: PickedPicture;
-  token: string;
-}): Promise<UploadOutcome> {
+export async function uploadImageMedia(
+  request: { picture: EncodedPhoto; token: string },
+  watch?: TransferWatch,
+): Promise<UploadOutcome> {
   let answer: TransferAnswer;
   try {
-    answer = await uploadFile(imageUpload(request));
+    answer = await uploadFile(imageUpload(request), watch);
   } catch (failure) {
     throw new RequestFailure('noAnswer', NETWORK_ERROR_MESSAGE, undefined, failure);
   }

@@ -6,18 +6,10 @@ import { useMedia } from '../../api';
 import { StarDrawing } from '../../assets/images';
 import { useUser } from '../../core/session';
 import type { MemberNavigation } from '../../navigation/forScreens';
-import {
-  ActionSheet,
-  Button,
-  EmptyContentPopup,
-  PlaceholderLarge,
-  type ActionSheetHandle,
-} from '../../ui/kit';
-import { Gallery } from '../discovery';
-import { TakePhotoFromGalleryButtons } from '../onboarding';
+import { Button, EmptyContentPopup, PlaceholderLarge, type ActionSheetHandle } from '../../ui/kit';
+import { ActionSheetUploadMedia, Gallery } from '../discovery';
 import { arrangeGallery, galleryCellSizes, type GalleryCell } from './gallery/galleryLayout';
 import { MyAccountMyGalleryItem } from './gallery/MyAccountMyGalleryItem';
-import { useAddPhoto } from './gallery/useAddPhoto';
 
 const Star = () => <StarDrawing width={101} height={105} />;
 
@@ -36,7 +28,7 @@ export function MyGalleryScreen() {
   const layout = useMemo(() => arrangeGallery(media.data), [media.data]);
   const [viewed, setViewed] = useState<string | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
-  const { add, uploading } = useAddPhoto(owner);
+  const [uploading, setUploading] = useState(false);
 
   useLayoutEffect(() => navigation.setParams({ hideHeader: viewed !== null }), [navigation, viewed]);
 
@@ -51,10 +43,6 @@ export function MyGalleryScreen() {
       onOpenGallery={() => (item.url ? setViewed(item.url) : undefined)}
     />
   );
-  const pick = (source: 'camera' | 'library') => {
-    sheet.current?.hide();
-    void add(source);
-  };
   return (
     <View style={styles.screen}>
       {layout.count > 0 ? (
@@ -74,15 +62,17 @@ export function MyGalleryScreen() {
       ) : (
         <EmptyMyGallery />
       )}
-      <Button onPress={() => sheet.current?.show()} isLoading={uploading} testID="gallery-add">
-        Add Photo
-      </Button>
-      <ActionSheet ref={sheet}>
-        <TakePhotoFromGalleryButtons
-          onOpenCamera={() => pick('camera')}
-          onOpenLibrary={() => pick('library')}
-        />
-      </ActionSheet>
+      {/* The one upload sheet of the app: its banners, its progress, its refresh of the photos. */}
+      <ActionSheetUploadMedia
+        ref={sheet}
+        title="Add"
+        onStartUpload={() => setUploading(true)}
+        onEndUpload={() => setUploading(false)}
+      >
+        <Button onPress={() => sheet.current?.show()} isLoading={uploading} testID="gallery-add">
+          Add Photo
+        </Button>
+      </ActionSheetUploadMedia>
       <Gallery
         photos={viewed ? [viewed] : []}
         visible={viewed !== null}

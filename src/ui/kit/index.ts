@@ -52,6 +52,7 @@ export {
 export { Switch, type SwitchProps } from './sheet/Switch';
 export { TabBarIconFocused, type TabBarIconFocusedProps } from './display/TabBarIconFocused';
 export { TextInput, type TextInputProps } from './form/TextInput';
+export { UploadProgress, type UploadProgressProps } from './display/UploadProgress';
 export { WebContent } from './display/WebContent';
 export { WebView, type WebViewProps } from '../../platform/webview';
 export { WithSecureTextEntryIcon, type WithSecureTextEntryIconProps } from './form/WithSecureTextEntryIcon';

@@ -1,11 +1,11 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isUnanswered, uploadErrorOf } from '../../../api';
 import { useUser } from '../../../core/session';
-import { ActionSheet, type ActionSheetHandle } from '../../../ui/kit';
+import { ActionSheet, UploadProgress, type ActionSheetHandle } from '../../../ui/kit';
 import { showErrorNotification } from '../../../ui/notifier';
-import { text } from '../../../ui/theme';
+import { colors, text } from '../../../ui/theme';
 import { TakePhotoFromGalleryButtons, usePhotoUpload } from '../../onboarding';
 
 const UPLOAD_ERROR_MS = 10000;
@@ -25,7 +25,10 @@ const failureText = (failure: unknown) =>
     ? failure.message
     : 'The network connection was lost';
 
-/** The sheet that adds a photo to the member's own gallery, from the camera or the library. */
+/**
+ * The sheet that adds a photo to the member's own gallery, from the camera or the library; while
+ * the photo is on its way, its progress and a Cancel show under what opened the sheet.
+ */
 export function ActionSheetUploadMedia({
   title = 'Add',
   children,
@@ -39,7 +42,7 @@ export function ActionSheetUploadMedia({
     hide: (data) => sheet.current?.hide(data),
   }));
   const { auth, user } = useUser();
-  const { openCamera, openLibrary } = usePhotoUpload({
+  const { progress, cancel, openCamera, openLibrary } = usePhotoUpload({
     target: () => (auth ? { token: auth, duid: user.duid } : null),
     onPicked: () => sheet.current?.hide(),
     onStart: onStartUpload,
@@ -54,6 +57,11 @@ export function ActionSheetUploadMedia({
   return (
     <>
       {children}
+      {progress === null ? null : (
+        <View style={styles.progress}>
+          <UploadProgress share={progress} onCancel={cancel} />
+        </View>
+      )}
       <ActionSheet ref={sheet}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -65,5 +73,6 @@ export function ActionSheetUploadMedia({
 }
 
 const styles = StyleSheet.create({
+  progress: { backgroundColor: colors.whiteBg, paddingHorizontal: 16 },
   title: { fontFamily: text.semiBold, fontWeight: '600', fontSize: 20, color: '#1F292E' },
 });

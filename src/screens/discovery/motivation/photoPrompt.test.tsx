@@ -111,4 +111,28 @@ describe('the photo prompt', () => {
     expect(await screen.findByTestId('photo-prompt-uploading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('photo-prompt')).toBeNull());
   });
+
+  it('shows the share sent, and a cancel stops the upload and leaves the prompt as it was', async () => {
+    fileSystem.__uploads.length = 0;
+    fileSystem.__answer.holdHalfway = true;
+    const before = server().requests.length;
+    renderMember('Home', Tab, undefined, noPhoto);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked);
+    fireEvent.press(screen.getByTestId('photo-prompt-bar'));
+    fireEvent.press(await screen.findByTestId('photo-gallery'));
+
+    const bar = await screen.findByRole('progressbar', { name: 'Uploading photo' });
+    expect(bar.props['aria-valuenow']).toBe(50);
+    expect(screen.getByTestId('photo-prompt-uploading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel upload' }));
+
+    await waitFor(() => expect(screen.queryByTestId('upload-progress')).toBeNull());
+    fileSystem.__answer.holdHalfway = false;
+    expect(fileSystem.__uploads).toHaveLength(1);
+    expect(screen.queryByTestId('photo-prompt-uploading')).toBeNull();
+    expect(screen.getByTestId('photo-prompt')).toBeTruthy();
+    expect(screen.queryByTestId('notifier-banner')).toBeNull();
+    // nothing is re-read: the screen stays as it was
+    expect(server().requests.length).toBe(before);
+  });
 });

@@ -7,12 +7,14 @@ import { mediaKey, profileKey, setApiSiteUrl, type LoginAnswer } from '../../../
 import { startRecordingServer, type RecordingServer } from '../../../../jest/recordingServer';
 import { NotifierHost } from '../../../ui/notifier';
 import type { FileSystemStandIn } from '../../../../jest/fileSystemStandIn';
+import type { ManipulatorStandIn } from '../../../../jest/manipulatorStandIn';
 import { LastStepRegister } from './LastStepRegister';
 
 // The picker and the file system are native: their stand-ins (jest/setup.js) hand back what a
 // person picked and record the upload they were asked to stream.
 const fileSystem = jest.requireMock('expo-file-system') as FileSystemStandIn;
 const picker = jest.mocked(ImagePicker);
+const manipulator = jest.requireMock('expo-image-manipulator') as ManipulatorStandIn;
 
 let service: RecordingServer;
 beforeAll(async () => {
@@ -24,10 +26,10 @@ beforeEach(() => {
   fileSystem.__uploads.length = 0;
 });
 
-const picked = (mimeType?: string) =>
+const picked = (mimeType?: string, uri = 'file:///var/mobile/photo') =>
   ({
     canceled: false,
-    assets: [{ uri: 'file:///var/mobile/photo', mimeType, width: 1, height: 1 }],
+    assets: [{ uri, mimeType, width: 1, height: 1 }],
   }) as ImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
 const newMember = { duid: 31, username: 'new', profilePic: 'https://x/img/nopic.png' };
@@ -62,11 +64,12 @@ describe('LastStepRegister', () => {
       'image.jpeg',
       'https://x/media/k-L.jpg',
     ],
+    // Re-encoded first: whatever was picked leaves as a JPEG.
     [
       'a picture without a type',
       undefined,
       JSON.stringify({ url: 'https://x/media/p-L.jpg' }),
-      'image.png',
+      'image.jpeg',
       'https://x/media/p-L.jpg',
     ],
     ['a refusal without an address', 'image/jpeg', JSON.stringify({ error: 'Too small' }), 'image.jpeg', ''],
@@ -86,6 +89,8 @@ describe('LastStepRegister', () => {
       expect(fileSystem.__uploads).toEqual([
         expect.objectContaining({
           name: fileName,
+          // the manipulator's new file, never the picked one
+          from: expect.stringMatching(/^file:\/\/\/cache\/ImageManipulator\//),
           headers: { Authorization: 'Bearer sid-31', 'Content-Type': 'multipart/form-data' },
         }),
       ]);
@@ -103,6 +108,23 @@ describe('LastStepRegister', () => {
 
     expect(await screen.findByText('Wrong e-mail or password')).toBeTruthy();
     expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+    expect(fileSystem.__uploads).toEqual([]);
+    expect(done).toEqual([]);
+  });
+
+  it('refuses a file that cannot be decoded as a failed pick, before logging in', async () => {
+    manipulator.__unreadable.add('file:///var/mobile/notes.jpg');
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(
+      picked('image/jpeg', 'file:///var/mobile/notes.jpg'),
+    );
+    const before = service.requests.length;
+    const { done } = renderStep();
+    await press('photo-gallery');
+
+    expect(await screen.findByText('Image library')).toBeTruthy();
+    expect(screen.getByText('This file is not a picture that can be read')).toBeTruthy();
+    expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+    expect(service.requests.length).toBe(before);
     expect(fileSystem.__uploads).toEqual([]);
     expect(done).toEqual([]);
   });

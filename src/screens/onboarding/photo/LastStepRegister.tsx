@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { login, loginOutcome, firstServiceError, uploadedUrlOf, type LoginAnswer } from '../../../api';
-import { PlaceholderLarge } from '../../../ui/kit';
+import { PlaceholderLarge, UploadProgress } from '../../../ui/kit';
 import { showErrorNotification } from '../../../ui/notifier';
 import { colors, typography } from '../../../ui/theme';
 import { TakePhotoFromGalleryButtons } from './TakePhotoFromGalleryButtons';
@@ -32,7 +32,7 @@ async function freshLogin(email: string, password: string) {
 
 /** The last sign-up step: a first photo, uploaded with the token of a fresh login. */
 export function LastStepRegister({ email, password, callbackFn = nothing }: Props) {
-  const { uploading, openCamera, openLibrary } = usePhotoUpload({
+  const { uploading, progress, cancel, openCamera, openLibrary } = usePhotoUpload({
     target: async () => {
       const answer = await freshLogin(email, password);
       return answer && { token: answer.sid, duid: answer.user?.duid, answer };
@@ -55,6 +55,9 @@ export function LastStepRegister({ email, password, callbackFn = nothing }: Prop
         {uploading ? (
           <View style={styles.busy}>
             <PlaceholderLarge />
+            {progress === null ? null : (
+              <UploadProgress share={progress} onCancel={cancel} tint={colors.whiteSystem} />
+            )}
           </View>
         ) : (
           <TakePhotoFromGalleryButtons

@@ -31,6 +31,7 @@ import {
   ProgressiveImage,
   Swiper,
   TabBarIconFocused,
+  UploadProgress,
   WebContent,
   type ActionSheetHandle,
 } from '../index';
@@ -130,6 +131,8 @@ export function DisplaySection() {
         <ActionSheetSubmit title="Block this member?" submitText="Block" />
         <ActionSheetSubmitWithCancel title="Delete chat?" description="This cannot be undone." isLoading />
         <ActionSheetSubmitWithCancel />
+        <UploadProgress share={0.4} onCancel={() => undefined} testID="kit-upload-progress" />
+        <UploadProgress share={1} onCancel={() => undefined} testID="kit-upload-sent" />
         <ListFooterComponent isFetching />
         <ListFooterComponent />
         <PlaceholderSmall />
