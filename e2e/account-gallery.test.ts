@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import sharp from 'sharp';
 
-import { asMember, bannerText, memberOnAccount, openRow, toAccount } from './accountSteps';
+import { asMember, bannerText, injectFault, memberOnAccount, openRow, toAccount } from './accountSteps';
 import { screenshot, setUpHarness } from './harness';
 import { photoFixture, pickFile } from './onboardingSteps';
 import { appSegments, CAMERA, cameraPhoto, exifTags, multipartFile, noisyPhoto } from './photoBytes';
@@ -189,6 +189,14 @@ describe('my gallery', () => {
       assert.equal(await page.getByTestId('notifier-banner').count(), 0, 'a cancel is no failure');
       console.log(`progress seen at ${share} % before the cancel`);
       await screenshot(page, 'gallery-upload-cancelled');
+
+      // A refusal shows the upload sheet's own banner, as from the photo prompt.
+      await injectFault(harness.service.url, { path: '/app/members/media/add/image', status: 500 });
+      await page.getByTestId('gallery-add').click();
+      await pickFile(page, 'photo-gallery', original.path);
+      assert.match(await bannerText(page), /^Upload Error/);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="gallery-add-spinner"]'));
+      assert.equal((await media()).length, listed);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
