@@ -156,11 +156,9 @@ describe('my gallery', () => {
         uploadThroughput: 64 * 1024,
       });
       const uploads: Request[] = [];
-      const failed: Request[] = [];
       page.on('request', (request) => request.url().includes('/media/add/image') && uploads.push(request));
-      page.on(
-        'requestfailed',
-        (request) => request.url().includes('/media/add/image') && failed.push(request),
+      const stopped = page.waitForEvent('requestfailed', (request) =>
+        request.url().includes('/media/add/image'),
       );
       await page.getByTestId('gallery-add').click();
       await pickFile(page, 'photo-gallery', await noisyPhoto());
@@ -173,17 +171,12 @@ describe('my gallery', () => {
       const share = Number(await bar.getAttribute('aria-valuenow'));
       await screenshot(page, 'gallery-upload-progress');
       await page.getByRole('button', { name: 'Cancel upload' }).click();
+      // The slow link stays on to the end: lifting it could let the rest of the body out before the
+      // browser's network side has taken in the cancel.
+      assert.equal((await stopped).failure()?.errorText, 'net::ERR_ABORTED');
       await bar.waitFor({ state: 'detached' });
       await page.waitForFunction(() => !document.querySelector('[data-testid="gallery-add-spinner"]'));
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 0,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-      for (let tries = 0; tries < 50 && failed.length === 0; tries += 1) await page.waitForTimeout(100);
       assert.equal(uploads.length, 1, 'one upload went out');
-      assert.equal(failed.length, 1, 'and it was stopped');
       assert.equal((await media()).length, listed, 'the service stored nothing');
       assert.equal((await photoCells(page)).length, listed);
       assert.equal(await page.getByTestId('notifier-banner').count(), 0, 'a cancel is no failure');
