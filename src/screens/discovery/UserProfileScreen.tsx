@@ -5,6 +5,7 @@ import { parseDuid, sameDuid, useProfile, type Duid } from '../../api';
 import { ActionsBG1, MessagesIcon } from '../../assets/images';
 import { useUser } from '../../core/session';
 import type { MemberNavigation, MembersStackParamList } from '../../navigation/forScreens';
+import { PanelFrame } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import { ProfileContent } from './profile/ProfileContent';
 
@@ -24,7 +25,7 @@ export function UserProfileScreen() {
     else navigation.popTo('Home', { screen: 'Main' });
   };
   return (
-    <View style={styles.screen}>
+    <PanelFrame>
       <ProfileContent
         duid={duid}
         closeAction={close}
@@ -45,12 +46,11 @@ export function UserProfileScreen() {
           ) : null
         }
       />
-    </View>
+    </PanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   seat: { position: 'absolute', bottom: 30, alignSelf: 'center', width: 104, height: 104 },
   chat: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 15 },
 });

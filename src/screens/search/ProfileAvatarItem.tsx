@@ -6,7 +6,7 @@ import { DEFAULT_SEARCH_COLUMN } from '../../app/constants';
 import { getUrl, textOf, type MemberTile } from '../../api';
 import { MapPinIcon } from '../../assets/images';
 import type { MemberNavigation } from '../../navigation/forScreens';
-import { ProgressiveImage } from '../../ui/kit';
+import { photoForSize, ProgressiveImage } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import { tileLabel, tileSide } from './tileSide';
 
@@ -51,7 +51,7 @@ export const ProfileAvatarItem = memo(function ProfileAvatarItem({
       {/* The cell is a fixed square, so the photo arriving moves nothing; a reused cell shows no
           previous member's photo. */}
       <ProgressiveImage
-        source={picture ? { uri: getUrl(picture) } : null}
+        source={picture ? { uri: photoForSize(getUrl(picture), side) } : null}
         recyclingKey={picture}
         contentFit="cover"
         style={styles.fill}

@@ -25,7 +25,8 @@ const tile = (duid: number, extra: object = {}) => ({
   duid,
   username: `m${duid}`,
   age: 30,
-  profilePic: `https://x/${duid}-M.jpg`,
+  // No size in the address: it is drawn as it is, whatever the tile's size.
+  profilePic: `https://x/${duid}.jpg`,
   location: `Town ${duid}`,
   ...extra,
 });
@@ -81,12 +82,12 @@ describe('the search grid', () => {
     fireEvent(grid(), 'onEndReached');
     expect(await screen.findByLabelText('m8, 30, Town 8')).toBeTruthy();
     for (const { duid } of first) {
-      expect([duid, renders.get(`https://x/${duid}-M.jpg`)]).toEqual([
+      expect([duid, renders.get(`https://x/${duid}.jpg`)]).toEqual([
         duid,
-        drawnBefore.get(`https://x/${duid}-M.jpg`),
+        drawnBefore.get(`https://x/${duid}.jpg`),
       ]);
     }
-    expect(renders.get('https://x/8-M.jpg')).toBeGreaterThan(0);
+    expect(renders.get('https://x/8.jpg')).toBeGreaterThan(0);
   });
 
   it('offers to change the location for an empty result, without a spinner', async () => {

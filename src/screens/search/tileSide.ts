@@ -1,8 +1,24 @@
 import type { MemberTile } from '../../api';
 
-/** A grid cell's side: the window less the 20-point sides and 12 of margins, split in columns. */
-export const tileSide = (windowWidth: number, columnCount: number) =>
-  (windowWidth - 40 - 12) / Math.max(1, columnCount);
+import { gridColumnsFor } from '../../ui/kit';
+import { DEFAULT_SEARCH_COLUMN } from '../../app/constants';
+
+// The grid's 20-point sides; each tile keeps 2 points of margin on every side.
+const SIDES = 40;
+const TILE_MARGINS = 4;
+
+/**
+ * A grid cell's side: the window less the sides, 4 points and each tile's margins, split in
+ * columns (two columns on a phone: the window less 52).
+ */
+export const tileSide = (windowWidth: number, columnCount: number) => {
+  const columns = Math.max(1, columnCount);
+  return (windowWidth - SIDES - 4 - TILE_MARGINS * columns) / columns;
+};
+
+/** The grid's columns for a window: two on a phone, more as the window widens. */
+export const gridColumns = (windowWidth: number) =>
+  gridColumnsFor(windowWidth - SIDES, DEFAULT_SEARCH_COLUMN);
 
 const spoken = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';

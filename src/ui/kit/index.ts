@@ -67,3 +67,20 @@ export {
   PlaceholderSmall,
   ActionSheetSubmitWithCancel,
 } from './states';
+export {
+  BREAKPOINTS,
+  COLUMN_MAX_WIDTH,
+  PANEL_MAX_WIDTH,
+  PanelFrame,
+  usePanels,
+  CenteredColumn,
+  columnStyles,
+  gridColumnsFor,
+  largePhoto,
+  photoForSize,
+  photoSizeFor,
+  screenClassFor,
+  useScreenClass,
+  type PhotoSize,
+  type ScreenClass,
+} from './layout';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { blockedMembersOf, useBlockedMembers } from '../../../api';
 import { StarDrawing } from '../../../assets/images';
-import { EmptyContentPopup, ListFooterComponent, PlaceholderLarge } from '../../../ui/kit';
+import { columnStyles, EmptyContentPopup, ListFooterComponent, PlaceholderLarge } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 import { useAccountNavigation } from '../accountNavigation';
 import { BlockUserItem } from './BlockUserItem';
@@ -43,7 +43,7 @@ export function BlockedUsersScreen() {
           data={rows}
           keyExtractor={(member, index) => String(member.duid ?? index)}
           renderItem={({ item }) => <BlockUserItem member={item} />}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, columnStyles.column]}
           ItemSeparatorComponent={Gap}
           ListFooterComponent={<ListFooterComponent isFetching={list.isFetchingNextPage} />}
           onEndReachedThreshold={0.3}

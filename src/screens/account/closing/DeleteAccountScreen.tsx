@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGdprReasons, useRemoveAccount } from '../../../api';
 import { useLogout } from '../../../core/session';
-import { Button, Checkbox, CheckboxType, PlaceholderLarge } from '../../../ui/kit';
+import { Button, Checkbox, CheckboxType, columnStyles, PlaceholderLarge } from '../../../ui/kit';
 import { colors, text, typography } from '../../../ui/theme';
 import { useMembersNavigation } from '../accountNavigation';
 import { showFailure } from '../showFailure';
@@ -19,7 +19,7 @@ export function DeleteAccountScreen() {
     <ScrollView
       testID="MyAccountDeleteAccountScreen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, columnStyles.column]}
     >
       {confirming ? (
         <Confirmation onCancel={() => navigation.goBack()} />

@@ -5,7 +5,7 @@ import { ACCOUNT_STATUS, useReactivateAccount } from '../../../api';
 import { SUPPORT_EMAIL } from '../../../app/constants';
 import { loginBackground } from '../../../assets/images';
 import { getSession, useLogout, useUser } from '../../../core/session';
-import { Button, ButtonTransparent, SafeAreaView } from '../../../ui/kit';
+import { Button, ButtonTransparent, columnStyles, SafeAreaView } from '../../../ui/kit';
 import { colors, text, typography } from '../../../ui/theme';
 import { resetMembersTo, useMembersNavigation } from '../accountNavigation';
 
@@ -38,9 +38,14 @@ export function DisabledProfileScreen() {
     });
 
   return (
-    <ImageBackground source={loginBackground} style={styles.fill} testID="DisabledProfileScreen">
+    <ImageBackground
+      imageStyle={columnStyles.cover}
+      source={loginBackground}
+      style={styles.fill}
+      testID="DisabledProfileScreen"
+    >
       <SafeAreaView style={styles.fill}>
-        <View style={styles.content}>
+        <View style={[styles.content, columnStyles.column]}>
           <Text style={styles.title} accessibilityRole="header">
             Your profile is currently disabled
           </Text>

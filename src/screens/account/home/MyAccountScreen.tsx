@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../../api';
 import { MailPlusIcon, SettingsIcon, UserIcon } from '../../../assets/images/icons/accountIcons';
-import { PlaceholderLarge } from '../../../ui/kit';
+import { columnStyles, PlaceholderLarge } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 import { useAccountNavigation, type AccountNavigation } from '../accountNavigation';
 import type { MenuItem } from '../menu/menuItem';
@@ -39,7 +39,7 @@ export function MyAccountScreen() {
   const { data: profile } = useProfile();
   if (!profile) return <PlaceholderLarge />;
   return (
-    <ScrollView testID="MyAccountScreen" style={styles.screen}>
+    <ScrollView testID="MyAccountScreen" style={styles.screen} contentContainerStyle={columnStyles.column}>
       <MyAccountAvatar navigation={navigation} profile={profile} />
       <View style={styles.sheet}>
         <MyAccountMenu menu={getMainMenuItems(navigation)} />

@@ -58,7 +58,8 @@ export const Chat = memo(function Chat({ message, otherUserId, footer }: ChatBub
 const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', paddingRight: 60 },
   right: { alignItems: 'flex-end', paddingLeft: 60 },
-  bubble: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12 },
+  // A readable line on a wide window; a phone's bubbles are narrower than this anyway.
+  bubble: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12, maxWidth: 560 },
   // the bubble colours are the design's own, given for this spot only
   sender: { backgroundColor: '#BACFF7', borderBottomRightRadius: 0 },
   recipient: { backgroundColor: '#FFF0DA', borderTopLeftRadius: 0 },

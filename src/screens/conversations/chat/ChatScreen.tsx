@@ -20,6 +20,7 @@ import { useChatSend } from '../input/useChatSend';
 import { HeaderRightMoreVertical } from '../options/HeaderRightMoreVertical';
 import { Chats, type ChatsHandle } from './Chats';
 import { myUnreadSum, readOtherUserId, threadMessages } from './chatRows';
+import { InboxBeside } from '../inbox/InboxBeside';
 import { EmptyChats } from './EmptyChats';
 import { HeaderTitleChat } from './HeaderTitleChat';
 import { useMarkReadOnLoad } from './useMarkReadOnLoad';
@@ -29,16 +30,23 @@ export function ChatScreen() {
   const route = useRoute<RouteProp<MembersStackParamList, 'Chat'>>();
   const navigation = useNavigation<MemberNavigation>();
   const otherUserId = readOtherUserId(route.params?.otherUserId);
-  if (!otherUserId)
-    return (
-      <EmptyContentPopup
-        title="This chat cannot be opened"
-        description="The link does not name a member."
-        buttonText="Go to Messages"
-        onPress={() => navigation.navigate('Home', { screen: 'Messages' })}
-      />
-    );
-  return <Conversation key={otherUserId} otherUserId={otherUserId} />;
+  // Beside the inbox another chat opens in place, at its own address.
+  const openChat = useCallback((id: string) => navigation.setParams({ otherUserId: id }), [navigation]);
+  const findMatch = useCallback(() => navigation.navigate('Home', { screen: 'Main' }), [navigation]);
+  return (
+    <InboxBeside onOpenChat={openChat} onFindMatch={findMatch}>
+      {otherUserId ? (
+        <Conversation key={otherUserId} otherUserId={otherUserId} />
+      ) : (
+        <EmptyContentPopup
+          title="This chat cannot be opened"
+          description="The link does not name a member."
+          buttonText="Go to Messages"
+          onPress={() => navigation.navigate('Home', { screen: 'Messages' })}
+        />
+      )}
+    </InboxBeside>
+  );
 }
 
 function Conversation({ otherUserId }: { otherUserId: string }) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DiscoveryCard } from '../../../api';
-import { cardSizeFor } from './cardSize';
+import { backLayer, cardSizeFor, fitCard } from './cardSize';
 import { MainSwipeCard } from './MainSwipeCard';
 import { memberPlace } from './memberPhotos';
 
@@ -27,6 +27,36 @@ describe('cardSizeFor', () => {
     const size = cardSizeFor(width);
     expect(size.width).toBeCloseTo(cardWidth);
     expect(size.height).toBeCloseTo(cardHeight);
+  });
+});
+
+describe('fitCard', () => {
+  // How far the last back layer shows above the card.
+  const peek = (card: { width: number; height: number }) =>
+    backLayer(card, 2).raise - backLayer(card, 2).shrink / 2;
+
+  it.each([
+    // window width, the deck's room: a phone's card where it fits, smaller where it would not
+    [390, 600, 273, 436.8],
+    [375, 500, 262.5, 420],
+    [375, 400, 232.5, 372],
+  ])('a window %i wide with %i of room takes %f × %f', (width, room, cardWidth, cardHeight) => {
+    const size = fitCard(width, room);
+    expect(size.width).toBeCloseTo(cardWidth);
+    expect(size.height).toBeCloseTo(cardHeight);
+  });
+
+  it.each([
+    [1280, 574],
+    [820, 956],
+    [2560, 1300],
+  ])('a window %i wide fills its %i of room, in proportion, back layers included', (width, room) => {
+    const size = fitCard(width, room);
+    expect(size.height / size.width).toBeCloseTo(1.6);
+    expect(size.width).toBeLessThan(cardSizeFor(width).width);
+    expect(size.height + 2 * peek(size)).toBeCloseTo(room);
+    // The layers' steps grow with the card: the last one still shows the phone's share of it.
+    expect(peek(size) / size.height).toBeCloseTo(14 / 480);
   });
 });
 

@@ -5,7 +5,8 @@ import type { DiscoveryCard } from '../../../api';
 import { MapPinIcon } from '../../../assets/images/icons/deckIcons';
 import { CardPhoto, LinearGradient, Loading } from '../../../ui/kit';
 import { colors, text } from '../../../ui/theme';
-import { memberName, memberPhotos, memberPlace } from './memberPhotos';
+import type { CardSize } from './cardSize';
+import { cardPhotos, memberName, memberPlace } from './memberPhotos';
 
 const MAX_DOTS = 16;
 
@@ -14,13 +15,15 @@ export type MainSwipeCardProps = {
   openUser?: (user: DiscoveryCard) => void;
   width: number;
   height: number;
+  /** The size its photos are chosen for when not its own: a back card takes the top card's. */
+  photoSize?: CardSize;
 };
 
 /** One member as a tall photo card: tap the photo for the next one, the name part for the profile. */
-function MemberCard({ user, openUser, width, height }: MainSwipeCardProps) {
+function MemberCard({ user, openUser, width, height, photoSize }: MainSwipeCardProps) {
   const [photoIndex, setPhotoIndex] = useState(0);
   if (!user) return null;
-  const photos = memberPhotos(user);
+  const photos = cardPhotos(user, photoSize ?? { width, height });
   const shown = photos.length ? photoIndex % photos.length : 0;
   const online = user.online_status === true || user.online_status === 1;
 

@@ -1,4 +1,6 @@
 import { getUrl, type DiscoveryCard } from '../../../api';
+import { photoForSize } from '../../../ui/kit';
+import type { CardSize } from './cardSize';
 
 /** The card's photos: the profile picture, then each further photo, in order. */
 export function memberPhotos(user: Pick<DiscoveryCard, 'profilePic' | 'media'>): string[] {
@@ -6,6 +8,10 @@ export function memberPhotos(user: Pick<DiscoveryCard, 'profilePic' | 'media'>):
   const more = Array.isArray(user.media) ? user.media : [];
   return [...first, ...more.flatMap((item) => (item?.url ? [getUrl(item.url)] : []))];
 }
+
+/** The card's photos in the size that fills a card of `size` on this screen. */
+export const cardPhotos = (user: Pick<DiscoveryCard, 'profilePic' | 'media'>, size: CardSize): string[] =>
+  memberPhotos(user).map((url) => photoForSize(url, Math.max(size.width, size.height)));
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -3,14 +3,14 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Loader } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
-import { cardSize } from '../card/cardSize';
+import type { CardSize } from '../card/cardSize';
 
-type PanelProps = { dim?: boolean; children: ReactNode; testID?: string };
+type PanelProps = { size: CardSize; dim?: boolean; children: ReactNode; testID?: string };
 
 /** A card-sized panel in front of or behind the deck. */
-export function DeckPanel({ dim = false, children, testID }: PanelProps) {
+export function DeckPanel({ size, dim = false, children, testID }: PanelProps) {
   return (
-    <View style={[styles.panel, dim ? styles.dim : styles.milky]} testID={testID}>
+    <View style={[styles.panel, size, dim ? styles.dim : styles.milky]} testID={testID}>
       {children}
     </View>
   );
@@ -18,17 +18,19 @@ export function DeckPanel({ dim = false, children, testID }: PanelProps) {
 
 /** The loading panel; when the queue could not be read, its reason and a way to try again. */
 export function LoadingPanel({
+  size,
   hasAnswer,
   failureText,
   onRetry,
 }: {
+  size: CardSize;
   hasAnswer: boolean;
   failureText: string;
   onRetry: () => void;
 }) {
   if (failureText) {
     return (
-      <DeckPanel testID="deck-failed">
+      <DeckPanel size={size} testID="deck-failed">
         <Text style={styles.failure} accessibilityRole="alert">
           {failureText}
         </Text>
@@ -40,7 +42,7 @@ export function LoadingPanel({
   }
   // Dimmed over the old cards while a new answer is awaited; plain before the first one.
   return (
-    <DeckPanel dim={hasAnswer} testID="deck-loading">
+    <DeckPanel size={size} dim={hasAnswer} testID="deck-loading">
       <Loader size="large" />
     </DeckPanel>
   );
@@ -49,8 +51,6 @@ export function LoadingPanel({
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    width: cardSize.width,
-    height: cardSize.height,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',

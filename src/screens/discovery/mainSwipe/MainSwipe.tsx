@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AUTOSLIDER_TIMER_AVAILABLE } from '../../../app/constants';
@@ -7,7 +7,7 @@ import { MatchTitle } from '../../../assets/images';
 import { FilterIcon } from '../../../assets/images/icons/deckIcons';
 import { SafeAreaView, SwipeDeck, useSwipeDeckReady } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
-import { cardSize } from '../card/cardSize';
+import { backLayer, useCardSize, type CardSize } from '../card/cardSize';
 import { MainSwipeCard } from '../card/MainSwipeCard';
 import { memberName } from '../card/memberPhotos';
 import { MatchModal } from '../match/MatchModal';
@@ -23,12 +23,15 @@ const ROTATION = ['-30deg', '0deg', '30deg'] as const;
 const LABEL_THRESHOLD = 5;
 const keyOfCard = (card: DiscoveryCard) => card.duid ?? null;
 
-/** A card behind the deck: 20 points smaller per place, raised so 7 points of its top show. */
-function BackLayer({ user, place }: { user: DiscoveryCard | null; place: 1 | 2 }) {
-  const smaller = 20 * place;
+/**
+ * A card behind the deck: on a phone 20 points smaller per place, raised so 7 points of its top
+ * show; steps that grow with a larger card.
+ */
+function BackLayer({ user, place, card }: { user: DiscoveryCard | null; place: 1 | 2; card: CardSize }) {
+  const { shrink, raise } = backLayer(card, place);
   return (
-    <View style={[styles.back, { transform: [{ translateY: -17 * place }] }]} pointerEvents="none">
-      <MainSwipeCard user={user} width={cardSize.width - smaller} height={cardSize.height - smaller} />
+    <View style={[styles.back, { transform: [{ translateY: -raise }] }]} pointerEvents="none">
+      <MainSwipeCard user={user} width={card.width - shrink} height={card.height - shrink} photoSize={card} />
     </View>
   );
 }
@@ -36,7 +39,10 @@ function BackLayer({ user, place }: { user: DiscoveryCard | null; place: 1 | 2 }
 /** The discovery deck with its header, back layers, panels and buttons. */
 export function MainSwipe() {
   const { width } = useWindowDimensions();
-  const main = useMainSwipe();
+  // The card fits the room between the header and the action row, whatever the window.
+  const [room, setRoom] = useState<number | null>(null);
+  const card = useCardSize(room);
+  const main = useMainSwipe(card);
   const { state, dispatch, deck } = main;
   // In the browser the deck's gesture code comes late: the cards wait for it, so no drag is lost.
   const deckReady = useSwipeDeckReady();
@@ -77,29 +83,24 @@ export function MainSwipe() {
           <FilterIcon size={24} color={colors.grey} />
         </SearchModal>
       </View>
-      <View style={styles.deckArea}>
+      <View style={styles.deckArea} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
         {state.limitReached ? (
-          <DeckPanel>
+          <DeckPanel size={card}>
             <EmptyCard />
           </DeckPanel>
         ) : null}
         {swiping ? (
           <>
-            <BackLayer user={state.thirdUser} place={2} />
-            <BackLayer user={state.secondUser} place={1} />
+            <BackLayer user={state.thirdUser} place={2} card={card} />
+            <BackLayer user={state.secondUser} place={1} card={card} />
           </>
         ) : null}
         <SwipeDeck<DiscoveryCard>
           ref={deck}
           cards={[]}
-          renderCard={(card) =>
-            card ? (
-              <MainSwipeCard
-                user={card}
-                openUser={openUser}
-                width={cardSize.width}
-                height={cardSize.height}
-              />
+          renderCard={(record) =>
+            record ? (
+              <MainSwipeCard user={record} openUser={openUser} width={card.width} height={card.height} />
             ) : null
           }
           keyExtractor={keyOfCard}
@@ -123,7 +124,12 @@ export function MainSwipe() {
           testID="deck"
         />
         {loading ? (
-          <LoadingPanel hasAnswer={main.hasAnswer} failureText={main.failureText} onRetry={main.retry} />
+          <LoadingPanel
+            size={card}
+            hasAnswer={main.hasAnswer}
+            failureText={main.failureText}
+            onRetry={main.retry}
+          />
         ) : null}
       </View>
       {swiping ? (

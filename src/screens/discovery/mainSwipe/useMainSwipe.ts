@@ -17,7 +17,8 @@ import { debugLog } from '../../../core/debugLog';
 import { prefetchImages } from '../../../platform/imagePrefetch';
 import type { SwipeDeckHandle } from '../../../ui/kit';
 import { showErrorNotification } from '../../../ui/notifier';
-import { memberName, memberPhotos } from '../card/memberPhotos';
+import type { CardSize } from '../card/cardSize';
+import { cardPhotos, memberName } from '../card/memberPhotos';
 import { savedSearchParams } from '../searchParams/savedSearchParams';
 import { useSearchParams } from '../searchParams/useSearchParams';
 import type { SearchValues } from '../search/searchForm';
@@ -28,14 +29,8 @@ export const QUEUE_FAILED_TEXT = 'The cards could not be loaded. Please try agai
 // The top card's photo is in view; these are the ones behind it, fetched and decoded ahead.
 const PREFETCH_AHEAD = 4;
 
-/** The first photos of the cards from `index` on, fetched and decoded before they come up. */
-const prefetchFrom = (cards: DiscoveryCard[], index: number) =>
-  prefetchImages(
-    cards.slice(index, index + PREFETCH_AHEAD).flatMap((card) => memberPhotos(card).slice(0, 1)),
-  );
-
-/** The discovery deck's state and what the screen's controls do to it. */
-export function useMainSwipe() {
+/** The discovery deck's state and what the screen's controls do to it; its cards are `card` large. */
+export function useMainSwipe(card: CardSize) {
   const [params, setParams] = useSearchParams();
   const queue = useQueuePlay(params);
   const refreshQueue = useRefreshQueuePlay();
@@ -50,17 +45,35 @@ export function useMainSwipe() {
     before.current = state;
     currentParams.current = params;
   });
+  // The first photos of the cards from `index` on, in the size they are drawn, fetched and decoded
+  // before they come up.
+  const cardSize = useRef(card);
+  useLayoutEffect(() => {
+    cardSize.current = card;
+  });
+  const prefetchFrom = useCallback(
+    (cards: DiscoveryCard[], index: number) =>
+      prefetchImages(
+        cards
+          .slice(index, index + PREFETCH_AHEAD)
+          .flatMap((next) => cardPhotos(next, cardSize.current).slice(0, 1)),
+      ),
+    [],
+  );
   // Bumped whenever an answer replaces the deck, so that a refill for the old deck is dropped.
   const deckGeneration = useRef(0);
 
-  const applyAnswer = useCallback((answer: QueuePlayAnswer) => {
-    const users = answerCards(answer);
-    deckGeneration.current += 1;
-    deck.current?.setCards(users);
-    prefetchFrom(users, 0);
-    dispatch(setUsersAction(answer, backLayersAfter(users, -1)));
-    if (users.length === 0) dispatch({ type: 'CHANGE_LIMIT_REACHED', payload: true });
-  }, []);
+  const applyAnswer = useCallback(
+    (answer: QueuePlayAnswer) => {
+      const users = answerCards(answer);
+      deckGeneration.current += 1;
+      deck.current?.setCards(users);
+      prefetchFrom(users, 0);
+      dispatch(setUsersAction(answer, backLayersAfter(users, -1)));
+      if (users.length === 0) dispatch({ type: 'CHANGE_LIMIT_REACHED', payload: true });
+    },
+    [prefetchFrom],
+  );
 
   // Each answer the cache delivers for the current key is applied once, a cached one included.
   const keyText = JSON.stringify(queuePlayKey(params ?? {}));

@@ -5,9 +5,9 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 
 import type { DiscoveryCard } from '../../../api';
 import { NewMatchTitle } from '../../../assets/images';
-import { Button, ButtonTransparent, LinearGradient, SafeAreaView } from '../../../ui/kit';
+import { Button, ButtonTransparent, COLUMN_MAX_WIDTH, LinearGradient, SafeAreaView } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
-import { cardSize } from '../card/cardSize';
+import { useCardSize } from '../card/cardSize';
 import { MainSwipeCard } from '../card/MainSwipeCard';
 
 // About ten seconds from the burst until the last piece has fallen.
@@ -15,6 +15,8 @@ const CONFETTI = { count: 500, explosionSpeed: 500, fallSpeed: 9500 } as const;
 const CONFETTI_COLORS = [colors.purePink, colors.orangeButton, colors.goodBlue, colors.successGreen];
 const TOP_FADE = ['#FFFFFF', '#FFFFFF', 'rgba(255, 255, 255, 0.1)'] as const;
 const BOTTOM_FADE = ['rgba(255, 255, 255, 0.1)', '#FFFFFF', '#FFFFFF'] as const;
+
+const CARD_SHARE = 0.6;
 
 export type MatchModalProps = { user?: DiscoveryCard | null; closeAction: () => void };
 
@@ -25,7 +27,11 @@ export function MatchModal({ user, closeAction }: MatchModalProps) {
   const [shown, setShown] = useState(user);
   if (user && user !== shown) setShown(user);
   const member = user ?? shown;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // The title and the two buttons take the rest of the window's height.
+  const card = useCardSize(height * CARD_SHARE);
+  // On a wide window the title keeps the size it has on a large phone.
+  const title = Math.min(width, COLUMN_MAX_WIDTH) * 0.57;
   const visitProfile = () => {
     if (member?.duid !== undefined) navigation.navigate('UserProfileScreen', { duid: member.duid });
     closeAction();
@@ -47,14 +53,9 @@ export function MatchModal({ user, closeAction }: MatchModalProps) {
             accessibilityLabel={`It's a match with ${member?.username ?? 'this member'}`}
             aria-live="polite"
           >
-            <NewMatchTitle width={width * 0.57} height={(width * 0.57 * 74) / 222} />
+            <NewMatchTitle width={title} height={(title * 74) / 222} />
           </View>
-          <MainSwipeCard
-            user={user}
-            openUser={visitProfile}
-            width={cardSize.width}
-            height={cardSize.height}
-          />
+          <MainSwipeCard user={user} openUser={visitProfile} width={card.width} height={card.height} />
           <View style={styles.buttons}>
             <Button onPress={visitProfile} testID="match-visit-profile">
               Visit Profile

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageOffIcon } from '../../../assets/images';
-import { ProgressiveImage, Swiper, usePagerKeys } from '../../../ui/kit';
+import { PANEL_MAX_WIDTH, photoForSize, ProgressiveImage, Swiper, usePagerKeys } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 
 export type PhotosProps = { photos: string[]; current: number; onOpen: (index: number) => void };
@@ -10,6 +10,8 @@ export type PhotosProps = { photos: string[]; current: number; onOpen: (index: n
 /** The looping pager of a member's photos; a tap opens the one tapped full-screen. */
 export function Photos({ photos, current, onOpen }: PhotosProps) {
   const [shown, setShown] = useState(current);
+  // The pager spans the window, or the panel a wider window draws the profile in.
+  const across = Math.max(Math.min(useWindowDimensions().width, PANEL_MAX_WIDTH), PAGER_HEIGHT);
   const { pager, keyProps } = usePagerKeys({
     label: `Photo ${shown + 1} of ${photos.length}`,
     onEnter: () => onOpen(shown),
@@ -41,7 +43,11 @@ export function Photos({ photos, current, onOpen }: PhotosProps) {
           >
             {/* A drag that starts on the picture must reach the pager. */}
             <View style={styles.fill} pointerEvents="none">
-              <ProgressiveImage source={{ uri: url }} contentFit="cover" style={styles.fill} />
+              <ProgressiveImage
+                source={{ uri: photoForSize(url, across) }}
+                contentFit="cover"
+                style={styles.fill}
+              />
             </View>
           </Pressable>
         )}
@@ -50,8 +56,10 @@ export function Photos({ photos, current, onOpen }: PhotosProps) {
   );
 }
 
+const PAGER_HEIGHT = 400;
+
 const styles = StyleSheet.create({
-  pager: { height: 400 },
+  pager: { height: PAGER_HEIGHT },
   none: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.milky },
   fill: { flex: 1 },
   dots: { bottom: 20 },

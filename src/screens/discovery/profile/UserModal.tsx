@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ActionsBG2, HeartIconFilled } from '../../../assets/images';
 import { TrashIcon } from '../../../assets/images/icons/deckIcons';
 import type { Duid } from '../../../api';
+import { PanelFrame, usePanels } from '../../../ui/kit';
 import { RoundAction } from '../mainSwipe/ActionRow';
 import { ProfileContent } from './ProfileContent';
 
@@ -19,10 +20,11 @@ export type UserModalProps = {
 /** The profile of the deck's top card over the main screen, with pass and like. */
 export function UserModal({ userId, closeAction, like, dislike, onRefresh }: UserModalProps) {
   const open = userId !== undefined && userId !== null && userId !== '';
+  const panel = usePanels();
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={() => closeAction()}>
+    <Modal visible={open} animationType="slide" transparent={panel} onRequestClose={() => closeAction()}>
       {open ? (
-        <View style={styles.screen} testID="user-modal">
+        <PanelFrame testID="user-modal">
           <ProfileContent
             duid={userId}
             closeAction={() => closeAction()}
@@ -47,14 +49,13 @@ export function UserModal({ userId, closeAction, like, dislike, onRefresh }: Use
               </View>
             }
           />
-        </View>
+        </PanelFrame>
       ) : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   seat: { position: 'absolute', bottom: 30, alignSelf: 'center', width: 174, height: 74 },
   buttons: {
     flex: 1,

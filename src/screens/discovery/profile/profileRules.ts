@@ -2,7 +2,7 @@ import { GENDER_LABELS, isGender, parseDuid, sameDuid, type Duid } from '../../.
 import { SITEMASTER_DUID } from '../../../app/constants';
 
 /** The gallery shows a photo in its large size: the first "-M." of its address becomes "-L.". */
-export const largePhoto = (url: string): string => url.replace('-M.', '-L.');
+export { largePhoto } from '../../../ui/kit';
 
 export const genderText = (gender: unknown): string => (isGender(gender) ? GENDER_LABELS[gender] : '-');
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loginBackground } from '../../../assets/images';
-import { KeyboardAvoidingView, QXBackButton, qxLook, SafeAreaView } from '../../../ui/kit';
+import { columnStyles, KeyboardAvoidingView, QXBackButton, qxLook, SafeAreaView } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 
 type Props = {
@@ -20,13 +20,22 @@ type Props = {
 /** The login background with a title and a line of text over the form of a public screen. */
 export function AuthLayout({ testID, title, text, onBack, overlay, children }: Props) {
   return (
-    <ImageBackground testID={testID} source={loginBackground} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      imageStyle={columnStyles.cover}
+      testID={testID}
+      source={loginBackground}
+      resizeMode="cover"
+      style={styles.fill}
+    >
       {/* The floating buttons sit at the top, so they come first for Tab and screen readers too. */}
       {overlay}
       <SafeAreaView style={styles.fill}>
         <KeyboardAvoidingView style={styles.fill}>
           {onBack ? <QXBackButton onPress={onBack} testID="back-button" /> : null}
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[styles.content, columnStyles.column]}
+            keyboardShouldPersistTaps="handled"
+          >
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.text}>{text}</Text>
             <View style={[styles.form, qxLook.scrim]}>{children}</View>

@@ -6,7 +6,14 @@ import { ImageBackground, StyleSheet, View, type TextInput } from 'react-native'
 import { registerResolver, type LoginAnswer } from '../../../api';
 import { registrationBackground } from '../../../assets/images';
 import { useUser } from '../../../core/session';
-import { Button, KeyboardAvoidingView, SafeAreaView, Swiper, type SwiperHandle } from '../../../ui/kit';
+import {
+  Button,
+  columnStyles,
+  KeyboardAvoidingView,
+  SafeAreaView,
+  Swiper,
+  type SwiperHandle,
+} from '../../../ui/kit';
 import { LastStepRegister } from '../photo/LastStepRegister';
 import type { PublicNavigation } from '../publicNavigation';
 import { pressNext } from './pressNext';
@@ -110,6 +117,7 @@ export function SignupScreen() {
   return (
     <FormProvider {...form}>
       <ImageBackground
+        imageStyle={columnStyles.cover}
         testID="SignupScreen"
         source={registrationBackground}
         resizeMode="cover"
@@ -133,7 +141,7 @@ export function SignupScreen() {
                 />
               )}
             />
-            <View style={styles.footer} testID={`signup-at-${step.name ?? 'photo'}`}>
+            <View style={[styles.footer, columnStyles.column]} testID={`signup-at-${step.name ?? 'photo'}`}>
               <NextButton step={step} busy={busy} onPress={onNext} />
             </View>
           </SafeAreaView>

@@ -2,7 +2,15 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { QXBackButton, QXMsisdnInput, QXSelect, QXSelectBox, QXTextInput, qxLook } from '../../../ui/kit';
+import {
+  columnStyles,
+  QXBackButton,
+  QXMsisdnInput,
+  QXSelect,
+  QXSelectBox,
+  QXTextInput,
+  qxLook,
+} from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import type { SignupValues } from './signupForm';
 import type { SignupStep, StepContext } from './signupStep';
@@ -68,7 +76,7 @@ export function StepView({ step, context, inputRef, onSubmit }: Props) {
   useClearErrorOnChange(step.name);
   const onBack = () => (step.backAction ? step.backAction(context) : context.back());
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, columnStyles.column]}>
       {step.hideBackAction ? null : (
         <QXBackButton onPress={onBack} testID={`signup-back-${step.name ?? 'last'}`} />
       )}

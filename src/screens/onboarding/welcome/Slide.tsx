@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowRightIcon } from '../../../assets/images/icons';
+import { columnStyles } from '../../../ui/kit/firstScreen';
 import { colors, text } from '../../../ui/theme';
 import { PageText } from './PageText';
 import type { IntroPage } from './welcomePages';
@@ -11,19 +12,26 @@ type Props = { page: IntroPage; onSkip: () => void };
 /** One of the introductory pages, with "Skip" at its top right. */
 export function Slide({ page, onSkip }: Props) {
   return (
-    <ImageBackground source={page.background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      imageStyle={columnStyles.cover}
+      source={page.background}
+      resizeMode="cover"
+      style={styles.fill}
+    >
       <SafeAreaView style={styles.fill}>
-        <View style={styles.frame}>
-          <Pressable testID="welcome-skip" accessibilityRole="button" onPress={onSkip} style={styles.skip}>
-            <Text style={styles.skipText}>Skip</Text>
-            <ArrowRightIcon size={16} color={colors.lightGrey} />
-          </Pressable>
-          <PageText
-            title={page.title}
-            body={page.body}
-            blockStyle={page.textContainerStyles?.block}
-            lineStyle={page.textContainerStyles?.lines}
-          />
+        <View style={[styles.fill, columnStyles.column]}>
+          <View style={styles.frame}>
+            <Pressable testID="welcome-skip" accessibilityRole="button" onPress={onSkip} style={styles.skip}>
+              <Text style={styles.skipText}>Skip</Text>
+              <ArrowRightIcon size={16} color={colors.lightGrey} />
+            </Pressable>
+            <PageText
+              title={page.title}
+              body={page.body}
+              blockStyle={page.textContainerStyles?.block}
+              lineStyle={page.textContainerStyles?.lines}
+            />
+          </View>
         </View>
       </SafeAreaView>
     </ImageBackground>

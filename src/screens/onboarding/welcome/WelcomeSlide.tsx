@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loginBackground, registrationBackground } from '../../../assets/images';
 import { prefetchBundledImages } from '../../../platform/imagePrefetch';
-import { Button, ButtonTransparent } from '../../../ui/kit/firstScreen';
+import { Button, ButtonTransparent, columnStyles } from '../../../ui/kit/firstScreen';
 import { PageText } from './PageText';
 import { lastPage } from './welcomePages';
 
@@ -22,22 +22,25 @@ function fetchNextPictures() {
 export function WelcomeSlide({ onLogin, onSignup }: Props) {
   return (
     <ImageBackground
+      imageStyle={columnStyles.cover}
       source={lastPage.background}
       resizeMode="cover"
       style={styles.fill}
       onLoad={fetchNextPictures}
     >
       <SafeAreaView style={styles.fill}>
-        <View style={styles.frame}>
-          <View style={styles.text}>
-            <PageText title={lastPage.title} body={lastPage.body} />
+        <View style={[styles.fill, columnStyles.column]}>
+          <View style={styles.frame}>
+            <View style={styles.text}>
+              <PageText title={lastPage.title} body={lastPage.body} />
+            </View>
+            <Button testID="welcome-login" style={styles.button} onPress={onLogin}>
+              Login
+            </Button>
+            <ButtonTransparent testID="welcome-signup" style={styles.button} onPress={onSignup}>
+              Sign up
+            </ButtonTransparent>
           </View>
-          <Button testID="welcome-login" style={styles.button} onPress={onLogin}>
-            Login
-          </Button>
-          <ButtonTransparent testID="welcome-signup" style={styles.button} onPress={onSignup}>
-            Sign up
-          </ButtonTransparent>
         </View>
       </SafeAreaView>
     </ImageBackground>

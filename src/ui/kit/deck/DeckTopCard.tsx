@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -17,13 +17,12 @@ import {
   labelFor,
   releaseOutcome,
   THROW_DURATION_MS,
+  throwDistanceFor,
   TILT_RANGE,
 } from './deckRules';
 import type { LabelType, Side } from './deckDefaults';
 import type { TopCardProps } from './deckTypes';
 
-// Far enough off any phone or browser window.
-const THROW_DISTANCE = 1200;
 const SPRING = { damping: 18, stiffness: 220, mass: 0.8 };
 
 /**
@@ -33,6 +32,8 @@ const SPRING = { damping: 18, stiffness: 220, mass: 0.8 };
 export function DeckTopCard(props: TopCardProps) {
   const { horizontalThreshold, labelThreshold, deadZone, rotation, animateOpacity, verticalSwipe } = props;
   const { reportSwiping, onSwiping, onGrant, onEnd, onLabel, onTap, onThrowStart, onThrown } = props;
+  const window = useWindowDimensions();
+  const throwDistance = throwDistanceFor(window.width, window.height);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   // Once thrown, this card takes no drag and no second throw: its holder goes with it.
@@ -45,7 +46,7 @@ export function DeckTopCard(props: TopCardProps) {
     if (thrown.value) return;
     thrown.value = true;
     runOnJS(onThrowStart)(side);
-    const to = side === 'right' ? THROW_DISTANCE : -THROW_DISTANCE;
+    const to = side === 'right' ? throwDistance : -throwDistance;
     x.value = withTiming(to, { duration: THROW_DURATION_MS }, (finished) => {
       if (finished) runOnJS(onThrown)(side);
     });

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { labelThreshold } from './deckDefaults';
-import { labelFor } from './deckRules';
+import { labelFor, throwDistanceFor } from './deckRules';
 import { SwipeDeck } from './SwipeDeck';
 import type { SwipeDeckHandle, SwipeDeckProps } from './deckTypes';
 
@@ -159,5 +159,20 @@ describe('the overlay label', () => {
     ['no overlay threshold, one point past the release threshold', 100, undefined, -101, 'left'],
   ])('%s', (_case, release, overlay, dx, expected) => {
     expect(labelFor(dx, labelThreshold(release, overlay))).toBe(expected);
+  });
+});
+
+describe('the throw distance', () => {
+  it.each([
+    // window width × height: a thrown card centred in it, as tall as the window and tilted, ends off it
+    [390, 844],
+    [1280, 800],
+    [2560, 1440],
+    [820, 1180],
+  ])('takes a card off a window %i × %i', (width, height) => {
+    const distance = throwDistanceFor(width, height);
+    const halfDiagonal = Math.hypot(height / 1.6, height) / 2;
+    expect(distance - halfDiagonal).toBeGreaterThan(width / 2);
+    expect(distance).toBeGreaterThanOrEqual(1200);
   });
 });

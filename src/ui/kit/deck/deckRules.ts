@@ -4,6 +4,15 @@ import type { LabelType, Side } from './deckDefaults';
 /** Horizontal travel over which the card tilts from rest to the ends of its tilt range. */
 export const TILT_RANGE = 200;
 export const THROW_DURATION_MS = 250;
+// Far enough off any phone's window.
+const LEAST_THROW = 1200;
+
+/**
+ * How far a thrown card travels sideways: off the window whatever its size, the card (never
+ * taller than the window) tilted included.
+ */
+export const throwDistanceFor = (width: number, height: number): number =>
+  Math.max(LEAST_THROW, width / 2 + height);
 
 /** Only the horizontal displacement chooses a label, strictly past the threshold. */
 export function labelFor(dx: number, threshold: number): LabelType {

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLUMN_MAX_WIDTH, PANEL_MAX_WIDTH } from './breakpoints';
+
+/**
+ * Styles that keep content in a centred column on a wide window; on a phone, narrower than the
+ * column, they change nothing.
+ */
+export const columnStyles = StyleSheet.create({
+  column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  panel: { width: '100%', maxWidth: PANEL_MAX_WIDTH, alignSelf: 'center' },
+  /**
+   * A background picture's own style, so it covers the whole window: in the browser it would
+   * otherwise keep the pixel size it was made at (a phone's).
+   */
+  cover: { width: '100%', height: '100%' },
+});
+
+/** Fields and buttons in a column at most 480 points wide, centred in a wider window. */
+export function CenteredColumn({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={[columnStyles.column, style]}>{children}</View>;
+}

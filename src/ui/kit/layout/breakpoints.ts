@@ -1,0 +1,31 @@
+import { useWindowDimensions } from 'react-native';
+
+/** Window widths, in points, at which the layout changes: phones below `tablet`, desktops above `desktop`. */
+export const BREAKPOINTS = Object.freeze({ tablet: 600, desktop: 1024 });
+
+export type ScreenClass = 'phone' | 'tablet' | 'desktop';
+
+/** A window's class by its width: a phone below 600 points, a tablet to 1024, a desktop above. */
+export function screenClassFor(width: number): ScreenClass {
+  if (width > BREAKPOINTS.desktop) return 'desktop';
+  return width >= BREAKPOINTS.tablet ? 'tablet' : 'phone';
+}
+
+/** The class of the window now; follows a resized window or a turned tablet. */
+export function useScreenClass(): ScreenClass {
+  return screenClassFor(useWindowDimensions().width);
+}
+
+/** The widest a column of fields and buttons grows on a wide window. */
+export const COLUMN_MAX_WIDTH = 480;
+
+/** The widest a centred sheet, modal or profile panel grows. */
+export const PANEL_MAX_WIDTH = 560;
+
+// About the tile a phone shows: wider windows get more columns rather than bigger photos.
+const TILE_TARGET = 240;
+
+/** Columns of a photo grid `width` points wide: never fewer than `least`, one more per 240 points. */
+export function gridColumnsFor(width: number, least: number): number {
+  return Math.max(least, Math.floor(width / TILE_TARGET));
+}
