@@ -152,7 +152,7 @@ export function launchBrowser(): Promise<Browser> {
 export type OpenedPage = { context: BrowserContext; page: Page; errors: string[] };
 
 /**
- * Opens `path` of the service in a fresh phone-sized context. `session` logs the page in
+ * Opens `path` of the service in a fresh phone-sized context (or one of `viewport`). `session` logs the page in
  * before the app starts, as a stored session would. Uncaught page errors are collected.
  */
 export async function openPage(
@@ -160,9 +160,10 @@ export async function openPage(
   baseUrl: string,
   path = '/',
   session?: Session,
-  options: { initScript?: string } = {},
+  options: { initScript?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: baseUrl });
+  const viewport = options.viewport ?? VIEWPORT;
+  const context = await browser.newContext({ viewport, hasTouch: true, baseURL: baseUrl });
   // Runs in the page before its own scripts (stand-ins for browser features headless lacks). Given as
   // text: a function would reach the page with the test runner's compiled helpers missing.
   if (options.initScript) await context.addInitScript({ content: options.initScript });
