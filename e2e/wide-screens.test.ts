@@ -167,9 +167,20 @@ describe('wide windows', () => {
       await page.getByTestId('search-filters').click();
       await page.getByTestId('search-sheet').waitFor({ state: 'visible' });
       await page.waitForTimeout(400); // its slide in
-      const sheet = await box(page, '[data-testid="search-sheet"]');
+      // The sheet's white frame, and the slider in it.
+      const sheet = await page.getByTestId('search-sheet').evaluate((content) => {
+        let frame: Element | null = content;
+        while (frame && getComputedStyle(frame).backgroundColor !== 'rgb(255, 255, 255)')
+          frame = frame.parentElement;
+        return (frame ?? content).getBoundingClientRect().toJSON() as DOMRect;
+      });
       assert.ok(sheet.width <= 560, `the sheet is ${sheet.width} wide`);
       assert.ok(Math.abs(sheet.x + sheet.width / 2 - DESKTOP.width / 2) < 2, 'centred');
+      const slider = await box(page, '[data-testid="search-age-slider"]');
+      assert.ok(
+        slider.x >= sheet.x && slider.x + slider.width <= sheet.x + sheet.width,
+        'the slider is in it',
+      );
     });
   });
 

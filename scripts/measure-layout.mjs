@@ -49,7 +49,9 @@ async function waitForPhoto(page, selector) {
 async function shot(page, name) {
   if (!shots) return;
   mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: join(shots, `${name}.png`) });
+  // Past the photos' fade-in; one CSS pixel a pixel, to keep the files small.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: join(shots, `${name}.png`), scale: 'css' });
 }
 
 async function measure(browser, baseUrl, session, size) {
@@ -111,10 +113,16 @@ async function measure(browser, baseUrl, session, size) {
     await page.goto('/messages');
     await page.getByTestId('inbox-row').first().waitFor({ state: 'visible' });
     figures.inboxRow = boxText(await page.getByTestId('inbox-row').first().boundingBox());
-    await page.getByTestId('inbox-row').first().click();
+    // A member's chat (the service's own one has no input).
+    await page
+      .getByTestId('inbox-row')
+      .filter({ hasNot: page.getByText('tandro', { exact: true }) })
+      .first()
+      .click();
     await page.getByTestId('chat-input').waitFor({ state: 'visible' });
+    // The Messages tab keeps its own inbox under the chat: the one in view is the chat's.
     figures.inboxBesideChat = await page
-      .getByTestId('inbox-pane')
+      .locator('[data-testid="inbox-pane"]:visible')
       .getByTestId('inbox-row')
       .first()
       .isVisible();

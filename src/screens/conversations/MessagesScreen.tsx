@@ -6,7 +6,7 @@ import type { MemberNavigation } from '../../navigation/forScreens';
 import { GatedTab } from './GatedTab';
 import { InboxBeside } from './inbox/InboxBeside';
 import { Messages } from './inbox/Messages';
-import { useScreenClass } from '../../ui/kit';
+import { columnStyles, useScreenClass } from '../../ui/kit';
 import { colors, typography } from '../../ui/theme';
 
 /** The Messages tab: the inbox on the milky background; on a desktop, beside where a chat opens. */
@@ -27,13 +27,17 @@ export function MessagesScreen() {
           </View>
         </InboxBeside>
       ) : (
-        <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+        // A tablet's inbox keeps rows of a readable width; a phone's fill it anyway.
+        <View style={[styles.fill, columnStyles.panel]}>
+          <Messages onOpenChat={openChat} onFindMatch={findMatch} />
+        </View>
       )}
     </GatedTab>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   choose: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chooseText: { ...typography.bodyRegular14, color: colors.grey },
 });

@@ -80,6 +80,7 @@ export {
   photoForSize,
   photoSizeFor,
   screenClassFor,
+  usePanelWidth,
   useScreenClass,
   type PhotoSize,
   type ScreenClass,

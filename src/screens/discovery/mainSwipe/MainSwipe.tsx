@@ -5,7 +5,7 @@ import { AUTOSLIDER_TIMER_AVAILABLE } from '../../../app/constants';
 import type { DiscoveryCard } from '../../../api';
 import { MatchTitle } from '../../../assets/images';
 import { FilterIcon } from '../../../assets/images/icons/deckIcons';
-import { SafeAreaView, SwipeDeck, useSwipeDeckReady } from '../../../ui/kit';
+import { COLUMN_MAX_WIDTH, SafeAreaView, SwipeDeck, useSwipeDeckReady } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 import { backLayer, useCardSize, type CardSize } from '../card/cardSize';
 import { MainSwipeCard } from '../card/MainSwipeCard';
@@ -39,6 +39,8 @@ function BackLayer({ user, place, card }: { user: DiscoveryCard | null; place: 1
 /** The discovery deck with its header, back layers, panels and buttons. */
 export function MainSwipe() {
   const { width } = useWindowDimensions();
+  // The title keeps a large phone's size on a wider window.
+  const title = Math.min(width, COLUMN_MAX_WIDTH) * 0.4;
   // The card fits the room between the header and the action row, whatever the window.
   const [room, setRoom] = useState<number | null>(null);
   const card = useCardSize(room);
@@ -74,7 +76,7 @@ export function MainSwipe() {
         ) : (
           <View style={styles.headerPlace} />
         )}
-        <MatchTitle width={width * 0.4} height={(width * 0.4) / 12.35} />
+        <MatchTitle width={title} height={title / 12.35} />
         <SearchModal
           searchParams={main.params}
           onSave={main.saveSearch}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageOffIcon } from '../../../assets/images';
-import { PANEL_MAX_WIDTH, photoForSize, ProgressiveImage, Swiper, usePagerKeys } from '../../../ui/kit';
+import { photoForSize, ProgressiveImage, Swiper, usePagerKeys, usePanelWidth } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 
 export type PhotosProps = { photos: string[]; current: number; onOpen: (index: number) => void };
@@ -11,7 +11,7 @@ export type PhotosProps = { photos: string[]; current: number; onOpen: (index: n
 export function Photos({ photos, current, onOpen }: PhotosProps) {
   const [shown, setShown] = useState(current);
   // The pager spans the window, or the panel a wider window draws the profile in.
-  const across = Math.max(Math.min(useWindowDimensions().width, PANEL_MAX_WIDTH), PAGER_HEIGHT);
+  const across = Math.max(usePanelWidth(), PAGER_HEIGHT);
   const { pager, keyProps } = usePagerKeys({
     label: `Photo ${shown + 1} of ${photos.length}`,
     onEnter: () => onOpen(shown),

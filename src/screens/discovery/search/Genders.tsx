@@ -1,16 +1,16 @@
 import { useController } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GENDER_CHOICES } from '../../../api';
 import { CheckIcon } from '../../../assets/images';
-import { LinearGradient } from '../../../ui/kit';
+import { LinearGradient, usePanelWidth } from '../../../ui/kit';
 import { colors, text } from '../../../ui/theme';
 
 /** The genders sought, bound to the form's "seeking": a tap adds a code at the end or removes it. */
 export function Genders({ defaultValue = [] }: { defaultValue?: string[] }) {
   const { field } = useController({ name: 'seeking', defaultValue });
   const chosen: string[] = Array.isArray(field.value) ? field.value : [];
-  const { width } = useWindowDimensions();
+  const width = usePanelWidth();
   const optionWidth = (width - 48) / 2;
 
   const toggle = (code: string) =>

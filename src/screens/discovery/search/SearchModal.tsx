@@ -1,10 +1,17 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAX_AGE, MIN_AGE } from '../../../app/constants';
 import { useProfile } from '../../../core/session';
-import { ActionSheet, Button, ButtonTransparent, MultiSlider, type ActionSheetHandle } from '../../../ui/kit';
+import {
+  ActionSheet,
+  Button,
+  ButtonTransparent,
+  MultiSlider,
+  usePanelWidth,
+  type ActionSheetHandle,
+} from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import type { SearchParams } from '../searchParams/SearchParamsProvider';
 import { Genders } from './Genders';
@@ -21,7 +28,7 @@ export type SearchModalProps = {
 export function SearchModal({ children, searchParams, onSave, onStatusChange }: SearchModalProps) {
   const sheet = useRef<ActionSheetHandle>(null);
   const { data: profile } = useProfile();
-  const { width } = useWindowDimensions();
+  const width = usePanelWidth();
   const starting = useMemo(
     () => startingValues(searchParams, profile?.seeking),
     [searchParams, profile?.seeking],

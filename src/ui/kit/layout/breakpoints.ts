@@ -22,6 +22,12 @@ export const COLUMN_MAX_WIDTH = 480;
 /** The widest a centred sheet, modal or profile panel grows. */
 export const PANEL_MAX_WIDTH = 560;
 
+/** The width of a sheet or a full-screen view: the window's on a phone, a bounded panel's on wider ones. */
+export function usePanelWidth(): number {
+  const { width } = useWindowDimensions();
+  return screenClassFor(width) === 'phone' ? width : Math.min(width, PANEL_MAX_WIDTH);
+}
+
 // About the tile a phone shows: wider windows get more columns rather than bigger photos.
 const TILE_TARGET = 240;
 

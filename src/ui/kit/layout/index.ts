@@ -4,6 +4,7 @@ export {
   PANEL_MAX_WIDTH,
   gridColumnsFor,
   screenClassFor,
+  usePanelWidth,
   useScreenClass,
   type ScreenClass,
 } from './breakpoints';

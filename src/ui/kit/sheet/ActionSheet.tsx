@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActionSheetProps as LibraryProps, ActionSheetRef } from 'react-native-actions-sheet';
 
 import { colors } from '../../theme';
-import { PANEL_MAX_WIDTH, useScreenClass } from '../layout/breakpoints';
+import { usePanelWidth, useScreenClass } from '../layout/breakpoints';
 import { fetchSheetCode, LibrarySheet } from './sheetLibrary';
 
 export { SheetManager } from './sheetLibrary';
@@ -18,6 +18,8 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
 ) {
   const sheet = useRef<ActionSheetRef | null>(null);
   const wide = useScreenClass() !== 'phone';
+  // The library sizes its sheet's frame by a number only, centred in the window.
+  const width = usePanelWidth();
   // Where the sheet's code arrives late (the browser), a sheet asked to open opens once it is there.
   const openWhenDrawn = useRef(false);
   useImperativeHandle(ref, () => ({
@@ -49,7 +51,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
     <LibrarySheet
       ref={attach}
       gestureEnabled={gestureEnabled}
-      containerStyle={[styles.container, wide && styles.panel, containerStyle]}
+      containerStyle={[styles.container, wide && { width }, containerStyle]}
       indicatorStyle={[styles.indicator, indicatorStyle]}
       {...rest}
     >
@@ -65,15 +67,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
-  },
-  // On a wider window a panel of bounded width, centred, rounded all round, off the bottom edge.
-  panel: {
-    width: '100%',
-    maxWidth: PANEL_MAX_WIDTH,
-    alignSelf: 'center',
-    marginBottom: 24,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
   },
   indicator: { backgroundColor: colors.lightGrey },
   content: { paddingTop: 20, paddingBottom: 25 },
