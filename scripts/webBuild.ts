@@ -9,7 +9,7 @@ import { compressBuild } from './compressBuild';
 import { preloadSessionChunk } from './preloadSessionChunk';
 import { WEB_OUT_DIR, exportEnv, settingsChanged, webBuildInputs, writeBuildStamp } from './webBuildInputs';
 
-// app.json sets `extra.router.root` only so that the export stops guessing Expo Router's folder
+// app.config.ts sets `extra.router.root` only so that the export stops guessing Expo Router's folder
 // (the app uses React Navigation): finding src/app, which is our app layer, it would print
 // "Using src/app as the root directory for Expo Router" on every build.
 const root = resolve(__dirname, '..');

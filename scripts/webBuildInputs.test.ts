@@ -13,7 +13,7 @@ function project(): string {
   const root = mkdtempSync(join(tmpdir(), 'tandro-inputs-'));
   mkdirSync(join(root, 'src', 'ui'), { recursive: true });
   writeFileSync(join(root, 'index.ts'), 'import "./src/ui/Button";\n');
-  writeFileSync(join(root, 'app.json'), '{}');
+  writeFileSync(join(root, 'app.config.ts'), 'export default {};\n');
   writeFileSync(join(root, 'src', 'ui', 'Button.tsx'), 'export const a = 1;\n');
   after(() => rmSync(root, { recursive: true, force: true }));
   return root;
@@ -45,7 +45,12 @@ describe('web build inputs', () => {
     },
     {
       name: 'a config file changed',
-      change: (root) => writeFileSync(join(root, 'app.json'), '{"expo":{}}'),
+      change: (root) => writeFileSync(join(root, 'app.config.ts'), 'export default { name: "b" };\n'),
+      changed: 'sources',
+    },
+    {
+      name: 'the app identity changed',
+      change: (root) => writeFileSync(join(root, 'appIdentity.json'), '{"id":"b"}'),
       changed: 'sources',
     },
     {

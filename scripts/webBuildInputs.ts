@@ -15,7 +15,8 @@ const STAMP_FILE = '.expo/web-build-stamp.json';
 // Metro bundles only what index.ts reaches, but resolution and transforms come from these too.
 const SOURCE_FILES = [
   'index.ts',
-  'app.json',
+  'app.config.ts',
+  'appIdentity.json',
   'babel.config.js',
   'metro.config.js',
   'package.json',

@@ -14,6 +14,7 @@ import { memberRoutes } from './routes/members';
 import { publicRoutes } from './routes/public';
 import { PushStreams } from './push/pushStreams';
 import { seedDatabase } from './seed';
+import { wellKnownRoutes } from './web/wellKnown';
 import { isPageRequest, sendAppPage, webRoutes } from './web/webRoutes';
 
 export type { ServerOptions } from './config';
@@ -63,6 +64,7 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
   if (ctx.settings.devSurface) devRoutes(app, ctx);
   await app.register(async (scope) => publicRoutes(scope, ctx), { prefix: '/app/public' });
   await app.register(async (scope) => memberRoutes(scope, ctx), { prefix: '/app/members' });
+  wellKnownRoutes(app, ctx);
   await webRoutes(app, ctx);
   return app;
 }

@@ -25,6 +25,10 @@ export interface ServerOptions {
   devSurface?: boolean;
   /** Share (0–1) of the seeded members who return a new member's like at once; default 0. */
   likeBackShare?: number;
+  /** The Apple developer team that signs the iOS app; without it the site claims no iOS app. */
+  appleTeamId?: string;
+  /** SHA-256 fingerprints of the certificates that sign the Android app; none: no Android app. */
+  androidCertSha256?: string[];
 }
 
 export interface Settings {
@@ -41,6 +45,8 @@ export interface Settings {
   votingLimit: number;
   devSurface: boolean;
   likeBackShare: number;
+  appleTeamId: string | undefined;
+  androidCertSha256: string[];
 }
 
 /** A setting that cannot be used; its message names the setting. */
@@ -71,6 +77,8 @@ export function resolveSettings(options: ServerOptions): Settings {
     votingLimit: options.votingLimit ?? 100,
     devSurface: options.devSurface ?? isLoopback(host),
     likeBackShare: options.likeBackShare ?? 0,
+    appleTeamId: options.appleTeamId,
+    androidCertSha256: options.androidCertSha256 ?? [],
   };
 }
 
@@ -102,6 +110,27 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
       throw new SettingError(`${name} must be a number from 0 to 1, not "${value}"`);
     return n;
   };
+  const teamId = (name: string): string | undefined => {
+    const value = given(name);
+    if (value !== undefined && !/^[A-Z0-9]{10}$/.test(value))
+      throw new SettingError(
+        `${name} must be the 10 letters and digits of the Apple team id, not "${value}"`,
+      );
+    return value;
+  };
+  // As the signing tools print them: 32 hex pairs joined by colons; several separated by commas.
+  const fingerprints = (name: string): string[] | undefined => {
+    const value = given(name);
+    if (value === undefined) return undefined;
+    return value.split(',').map((part) => {
+      const fingerprint = part.trim().toUpperCase();
+      if (!/^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/.test(fingerprint))
+        throw new SettingError(
+          `${name} must be SHA-256 fingerprints such as 14:6D:…:B5 (32 pairs), separated by commas, not "${part.trim()}"`,
+        );
+      return fingerprint;
+    });
+  };
   return {
     port: int('PORT'),
     host: given('HOST'),
@@ -115,5 +144,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     votingLimit: int('VOTING_LIMIT'),
     devSurface: flag('DEV_ROUTES'),
     likeBackShare: share('LIKE_BACK_SHARE'),
+    appleTeamId: teamId('APPLE_TEAM_ID'),
+    androidCertSha256: fingerprints('ANDROID_CERT_SHA256'),
   };
 }

@@ -161,6 +161,13 @@ describe('the settings from the environment', () => {
     [{ HOST: '::1' }, { devSurface: true }],
     [{}, { devSurface: true, likeBackShare: 0 }],
     [{ LIKE_BACK_SHARE: '0.3' }, { likeBackShare: 0.3 }],
+    [{}, { appleTeamId: undefined, androidCertSha256: [] }],
+    [{ APPLE_TEAM_ID: 'AB12CD34EF' }, { appleTeamId: 'AB12CD34EF' }],
+    // fingerprints as keytool prints them, and lower-cased, two of them (an upload and a store key)
+    [
+      { ANDROID_CERT_SHA256: `${'0a:'.repeat(31)}0b, ${'FF:'.repeat(31)}FF` },
+      { androidCertSha256: [`${'0A:'.repeat(31)}0B`, `${'FF:'.repeat(31)}FF`] },
+    ],
   ])('%j gives %j', (env, expected) => {
     expect(resolveSettings(optionsFromEnv(env))).toMatchObject(expected);
   });
@@ -170,6 +177,10 @@ describe('the settings from the environment', () => {
     [{ LIKE_BACK_SHARE: '30%' }, /LIKE_BACK_SHARE/],
     [{ LIKE_BACK_SHARE: '1.5' }, /LIKE_BACK_SHARE/],
     [{ PORT: '-1' }, /PORT/],
+    [{ APPLE_TEAM_ID: 'ab12cd34ef' }, /APPLE_TEAM_ID/],
+    [{ APPLE_TEAM_ID: 'AB12CD34EF.com.morvane.tandro' }, /APPLE_TEAM_ID/],
+    [{ ANDROID_CERT_SHA256: `${'0A:'.repeat(19)}0B` }, /ANDROID_CERT_SHA256/],
+    [{ ANDROID_CERT_SHA256: `${'0A'.repeat(32)}` }, /ANDROID_CERT_SHA256/],
   ])('%j is refused with a message naming it', (env, text) => {
     expect(() => optionsFromEnv(env)).toThrow(SettingError);
     expect(() => optionsFromEnv(env)).toThrow(text);

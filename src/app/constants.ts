@@ -1,6 +1,9 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+// Shared with app.config.ts and the service's link association files.
+import identity from '../../appIdentity.json';
+
 type Extra = { siteUrl?: string; supportEmail?: string; appleStoreId?: string; sentryDsn?: string };
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -25,9 +28,9 @@ export const SUPPORT_EMAIL =
   process.env.EXPO_PUBLIC_SUPPORT_EMAIL || extra.supportEmail || 'support@tandro.app';
 export const APPLE_STORE_ID = process.env.EXPO_PUBLIC_APPLE_STORE_ID || extra.appleStoreId || '';
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || extra.sentryDsn || '';
-export const GOOGLE_PACKAGE_NAME = 'com.morvane.tandro';
+export const GOOGLE_PACKAGE_NAME = identity.id;
 export const APP_REGISTRY_NAME = 'tandroapp';
-export const APP_DISPLAY_NAME = 'Tandro';
+export const APP_DISPLAY_NAME = identity.name;
 
 export const SITEMASTER_DUID = '69';
 export const HEADER_HEIGHT = 56;

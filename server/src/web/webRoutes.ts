@@ -7,7 +7,8 @@ import { mayServeMedia } from '../media/mediaAccess';
 import { mediaDir } from '../media/mediaFiles';
 import { htmlPage } from './htmlPage';
 
-const API_PREFIXES = ['/app/', '/dev/', '/media/'];
+// `/.well-known/` holds files for other programs (link association): an unknown one is a 404, not the app.
+const API_PREFIXES = ['/app/', '/dev/', '/media/', '/.well-known/'];
 
 // The export names its scripts, fonts and pictures after their content (a 32-digit hash): such a
 // file never changes, so a browser keeps it for good. The rest (index.html above all) names what
