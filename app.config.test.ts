@@ -33,7 +33,12 @@ function introspect(env: Record<string, string>): Introspected {
   const out = execFileSync(
     path.join(__dirname, 'node_modules', '.bin', 'expo'),
     ['config', '--type', 'introspect', '--json'],
-    { cwd: __dirname, env: { ...base, ...env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
+    {
+      cwd: __dirname,
+      env: { ...base, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
   );
   return JSON.parse(out) as Introspected;
 }
@@ -99,6 +104,13 @@ describe('the iOS configuration', () => {
     expect(infoPlist.CFBundleURLTypes).toEqual([
       expect.objectContaining({ CFBundleURLSchemes: expect.arrayContaining([identity.scheme]) }),
     ]);
+  });
+
+  it('refuses a store build without an https site address', () => {
+    for (const site of ['', 'http://tandro.example'])
+      expect(() => introspect({ EXPO_PUBLIC_SITE_URL: site, EAS_BUILD_PROFILE: 'production' })).toThrow(
+        /store build needs EXPO_PUBLIC_SITE_URL/,
+      );
   });
 
   it('claims no domain for a development build on a plain-http address', () => {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has: lint, type-checks (native and web variants, the service), unit and
-# component tests, HTTP-level tests against loopback servers, then browser flows against a web build.
+# component tests, HTTP-level tests against loopback servers, the Android and iOS bundles, then
+# browser flows against a web build.
 # On a fresh machine it first sets up the Chromium those flows drive (scripts/find-chromium.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -20,6 +21,7 @@ echo "== lint"; npm run -s lint
 echo "== typecheck"; npm run -s typecheck
 echo "== jest"; npx jest --ci
 echo "== scripts"; node --import tsx --test --test-reporter=dot scripts/*.test.ts
+echo "== phone bundles"; bash scripts/export-phone-bundles.sh
 if [ -n "$chromium_missing" ]; then
   echo "!! Browser flows not run. $chromium_missing" >&2
   exit 1
