@@ -96,7 +96,7 @@ describe('the iOS configuration', () => {
     expect(plist.UIBackgroundModes).toBeUndefined();
   });
 
-  it('claims the https site for its links and loads nothing over plain http', () => {
+  it('claims the https site for its links, and a store build loads nothing over plain http', () => {
     const { entitlements, infoPlist } = store._internal.modResults.ios;
     expect(entitlements['com.apple.developer.associated-domains']).toEqual(['applinks:tandro.example']);
     expect(entitlements['aps-environment']).toBe('production');

@@ -68,11 +68,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       // HTTPS only: exempt from the export paperwork.
       config: { usesNonExemptEncryption: false },
-      ...(site && {
-        associatedDomains: [`applinks:${site.host}`],
-        // Every request goes to the https site; plain-http loads stay for development builds.
-        infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } },
-      }),
+      ...(site && { associatedDomains: [`applinks:${site.host}`] }),
+      // A store build talks only to the https site; other builds keep plain http for the code
+      // server and a service on the LAN.
+      ...(storeBuild && { infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } }),
     },
     android: {
       package: identity.id,
