@@ -13,6 +13,11 @@ async function main(): Promise<void> {
   console.log(
     `A new member's like is returned at once by ${share}% of the seeded members (LIKE_BACK_SHARE=${settings.likeBackShare})`,
   );
+  const claimed = [
+    settings.appleTeamId ? 'iOS' : 'no iOS app (APPLE_TEAM_ID)',
+    settings.androidCertSha256.length > 0 ? 'Android' : 'no Android app (ANDROID_CERT_SHA256)',
+  ];
+  console.log(`Links of the site open the app: ${claimed.join(', ')}`);
   if (settings.devSurface)
     console.log(`SMS codes and e-mails: ${server.siteUrl}/dev/outbox?to=<phone number or e-mail>`);
   else
