@@ -27,7 +27,7 @@ const PURPOSE = {
 };
 
 /** The https site the mailed links point at, or null (no address, or a plain-http one for development). */
-export function linkSite(siteUrl: string | undefined): { host: string; path: string } | null {
+function linkSite(siteUrl: string | undefined): { host: string; path: string } | null {
   if (!siteUrl) return null;
   let url: URL;
   try {
