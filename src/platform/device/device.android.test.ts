@@ -3,13 +3,11 @@ import { Platform } from 'react-native';
 
 import { getDeviceId, getVersionInfo } from './index';
 
-// The app's identity on the phone is native; a test sets what the system answers.
-jest.mock('expo-application', () => ({
-  nativeApplicationVersion: '1.0.0',
-  nativeBuildVersion: '7',
-  getAndroidId: jest.fn(),
-  getIosIdForVendorAsync: jest.fn(),
-}));
+jest.mock('expo-application', () =>
+  jest
+    .requireActual<typeof import('../../../jest/storeStandIns')>('../../../jest/storeStandIns')
+    .applicationStandIn(),
+);
 
 describe('the device layer on Android', () => {
   it('sends the API level as the system version', () => {
