@@ -2,7 +2,7 @@
  * Unit, component and HTTP-level tests. Browser flows live in e2e/ and run under node:test.
  * Two projects: everything under jest-expo's default (iOS) preset, and the files named
  * `*.android.test.ts(x)` under its Android preset, where react-native, the `.native` layers and
- * `Platform` are Android's own (the runtime permission dialogs, the Android id).
+ * `Platform` are Android's own (the runtime permission dialogs, the Android id, the Play store).
  */
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
