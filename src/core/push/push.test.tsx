@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
 
+import { tapNotification } from '../../../jest/tapNotification';
 import { msgInboxKey, msgThreadKey, profileKey, queueMatchesKey } from '../../api/model';
 import { getFirebaseToken } from '../storage';
 import { handlePush, type PushContext, type PushEventKind, type PushTarget } from './handlePush';
@@ -174,6 +175,16 @@ describe('useNotification', () => {
     expect(await getFirebaseToken()).toBe('device-push-token');
     expect([listeners.response.size, listeners.token.size]).toEqual([1, 1]);
     await act(async () => second.unmount());
+  });
+
+  it('clears the icon badge on iOS when a tapped notification opens the app', async () => {
+    const opened: unknown[] = [];
+    const view = renderHook(() => useNotification((target) => opened.push(target)), { wrapper });
+    await waitFor(() => expect(listeners.response.size).toBe(1));
+    tapNotification({ type: 'vote/mutualMatch', otherUserId: '12' });
+    expect(opened).toEqual([{ screen: 'UserProfileScreen', duid: '12' }]);
+    expect(notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+    view.unmount();
   });
 
   it('sends nothing when pushes are refused, and still listens', async () => {
