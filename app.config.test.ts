@@ -12,6 +12,7 @@ import { colors } from './src/ui/theme/colors';
 type XmlNode = { $?: Record<string, string>; [child: string]: unknown };
 type Introspected = {
   icon: string;
+  ios: { supportsTablet?: boolean };
   android: { adaptiveIcon: { foregroundImage: string; monochromeImage: string; backgroundColor: string } };
   plugins: (string | [string, Record<string, unknown>])[];
   _internal: {
@@ -104,6 +105,15 @@ describe('the iOS configuration', () => {
     expect(infoPlist.CFBundleURLTypes).toEqual([
       expect.objectContaining({ CFBundleURLSchemes: expect.arrayContaining([identity.scheme]) }),
     ]);
+  });
+
+  it('keeps an iPhone upright and lets an iPad turn', () => {
+    const plist = store._internal.modResults.ios.infoPlist;
+    expect(store.ios.supportsTablet).toBe(true);
+    expect(plist.UISupportedInterfaceOrientations).not.toContainEqual(expect.stringMatching(/Landscape/));
+    expect(plist['UISupportedInterfaceOrientations~ipad']).toEqual(
+      expect.arrayContaining(['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight']),
+    );
   });
 
   it('refuses a store build without an https site address', () => {

@@ -65,7 +65,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: identity.id,
       buildNumber: String(RELEASE.build),
-      supportsTablet: false,
+      // The layout follows the window's width: an iPad gets the wide layout, and prebuild lets it turn
+      // while an iPhone stays upright.
+      supportsTablet: true,
       // HTTPS only: exempt from the export paperwork.
       config: { usesNonExemptEncryption: false },
       ...(site && { associatedDomains: [`applinks:${site.host}`] }),
