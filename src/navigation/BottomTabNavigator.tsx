@@ -8,6 +8,7 @@ import { MainScreen } from '../screens/discovery';
 import { MyAccountNavigator } from '../screens/account';
 import { SearchScreen } from '../screens/search';
 import { headerTitleStyle } from './headerTitleStyle';
+import { framedTabHeader, ScreenFrame } from './ScreenFrame';
 import { tabBarIcon } from './tabBarIcon';
 import { AccountIcon, HeartIcon, HomeIcon, SearchIcon } from './tabIcons';
 import type { BottomTabParamList, MembersStackParamList, TabName } from './types';
@@ -33,7 +34,9 @@ export function BottomTabNavigator({ route }: Props) {
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
+      screenLayout={ScreenFrame}
       screenOptions={{
+        header: framedTabHeader,
         tabBarShowLabel: false,
         // The bar's own bottom padding is the inset, so the height grows by it on gesture-bar phones.
         tabBarStyle: { height: HEADER_HEIGHT + insets.bottom, borderTopWidth: 0 },

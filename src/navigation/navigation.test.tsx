@@ -294,3 +294,32 @@ function hasHeight(style: unknown, height: number): boolean {
   if (Array.isArray(style)) return style.some((part) => hasHeight(part, height));
   return typeof style === 'object' && style !== null && (style as { height?: number }).height === height;
 }
+
+describe('screens that are not shown', () => {
+  const hiddenFromReaders = (name: string) => {
+    const frame = screen.getByTestId(`screen-${name}`, { includeHiddenElements: true });
+    return (
+      frame.props.importantForAccessibility === 'no-hide-descendants' &&
+      frame.props.accessibilityElementsHidden
+    );
+  };
+
+  it('keep a tab the bar draws behind, and the tabs under a stacked screen, from the screen reader', async () => {
+    renderApp(loggedIn());
+    await settle();
+    expect(hiddenFromReaders('Main')).toBe(false);
+    expect(hiddenFromReaders('Home')).toBe(false);
+
+    await act(async () => navigationRef.navigate('Home', { screen: 'Messages' }));
+    expect(hiddenFromReaders('Main')).toBe(true);
+    expect(hiddenFromReaders('Messages')).toBe(false);
+
+    await act(async () => navigationRef.navigate('Chat', { otherUserId: '2' }));
+    expect(hiddenFromReaders('Home')).toBe(true);
+    expect(hiddenFromReaders('Chat')).toBe(false);
+
+    await act(async () => navigationRef.goBack());
+    expect(hiddenFromReaders('Home')).toBe(false);
+    expect(hiddenFromReaders('Messages')).toBe(false);
+  });
+});

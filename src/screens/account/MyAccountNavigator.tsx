@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { headerTitleStyle } from '../../navigation/forScreens';
+import { headerTitleStyle, ScreenFrame } from '../../navigation/forScreens';
 import type { MyAccountStackParamList } from '../../navigation/forScreens';
 import { HeaderBackButtonArrow, HeaderBackButtonClose } from '../../ui/kit';
 import { AboutMeScreen } from './profile/AboutMeScreen';
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<MyAccountStackParamList>();
 /** The account tab's own stack; its first screen is the one the tab opens on. */
 export function MyAccountNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={ScreenFrame}>
       <Stack.Group
         screenOptions={({ navigation }) => ({
           headerTitleStyle: headerTitleStyle('subtitle2Semibold'),

@@ -37,7 +37,7 @@ export function MyAccountMyGalleryItem({
         style={StyleSheet.absoluteFill}
         onPress={onOpenGallery}
         onLongPress={openMenu}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={
           item.mediaMainPic === 'Y' ? 'Main photo, open full screen' : 'Photo, open full screen'
         }

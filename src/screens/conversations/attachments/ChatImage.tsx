@@ -16,7 +16,7 @@ export function ChatImage({ message }: { message: ChatMessage }) {
     <>
       <Pressable
         testID="chat-image"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open picture"
         onPress={() => setOpen(true)}
         style={[styles.thumb, { width: side, height: side }]}

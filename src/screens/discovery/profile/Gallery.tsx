@@ -43,13 +43,14 @@ function GalleryLayer({
   const { pager, keyProps } = usePagerKeys({
     label: `Photo ${label + 1} of ${photos.length}`,
     onEscape: close,
+    modal: true,
   });
   useEffect(() => {
     // The keys turn the photos at once (in the browser; phones have no keyboard focus to move).
     layer.current?.focus?.();
   }, []);
   return (
-    <View ref={layer} style={styles.layer} testID="gallery" aria-modal accessibilityViewIsModal {...keyProps}>
+    <View ref={layer} style={styles.layer} testID="gallery" {...keyProps}>
       {gallery || photos.length === 0 ? null : (
         <Swiper
           data={photos}

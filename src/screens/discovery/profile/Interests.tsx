@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.borderGrey },
   shared: { backgroundColor: colors.successGreen },
   label: { ...typography.bodyRegular14, color: colors.pureBlack },
-  sharedLabel: { color: colors.whiteSystem },
+  // Dark on the green: white on it is too faint to read.
+  sharedLabel: { color: colors.mainBlack },
 });

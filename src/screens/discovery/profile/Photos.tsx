@@ -36,7 +36,7 @@ export function Photos({ photos, current, onOpen }: PhotosProps) {
         renderItem={(url, index) => (
           <Pressable
             style={styles.fill}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Photo ${index + 1} of ${photos.length}, open full screen`}
             onPress={() => onOpen(index)}
             testID="profile-photo"

@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   optionOn: { borderColor: colors.orangeButton },
   marker: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 1, borderColor: colors.lightGrey },
-  label: { marginLeft: 10, fontFamily: text.medium, fontSize: 12, color: colors.lightGrey },
+  label: { marginLeft: 10, fontFamily: text.medium, fontSize: 12, color: colors.grey },
   labelOn: { color: colors.pureBlack },
 });

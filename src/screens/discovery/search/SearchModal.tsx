@@ -91,7 +91,7 @@ export function SearchModal({ children, searchParams, onSave, onStatusChange }: 
             <Button onPress={save} disabled={seeking.length === 0} style={styles.save} testID="search-save">
               Save
             </Button>
-            <ButtonTransparent onPress={cancel} testID="search-cancel">
+            <ButtonTransparent invert onPress={cancel} testID="search-cancel">
               Cancel
             </ButtonTransparent>
           </View>

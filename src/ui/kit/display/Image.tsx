@@ -22,6 +22,8 @@ export function Image({ uri, source, style, onLoadEnd, fadeIn = true, ...rest }:
     <AnimatedImage
       cachePolicy="memory-disk"
       priority="high"
+      // A picture says nothing of its own unless it is given words: the control around it names it.
+      accessibilityLabel=""
       {...rest}
       source={source ?? (uri ? { uri } : undefined)}
       onLoadEnd={loaded}

@@ -20,7 +20,9 @@ export function ProgressiveImage({ thumbnailSource, source, style, ...rest }: Pr
   return (
     <View style={[styles.frame, style as object]}>
       <AnimatedImage
+        // The thumbnail is a stand-in of the picture over it: never read out.
         {...rest}
+        accessibilityLabel=""
         source={thumbnailSource ?? undefined}
         blurRadius={1}
         onLoad={fade(thumbOpacity)}
@@ -28,6 +30,7 @@ export function ProgressiveImage({ thumbnailSource, source, style, ...rest }: Pr
       />
       <AnimatedImage
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         {...rest}
         source={source ?? undefined}
         onLoad={fade(fullOpacity)}

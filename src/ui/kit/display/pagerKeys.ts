@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { AccessibilityActionEvent, ViewProps } from 'react-native';
+import { Platform, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
 import type { SwiperHandle } from './swiperTypes';
 
@@ -17,6 +17,8 @@ export type PagerKeysOptions = {
   onEnter?: () => void;
   /** Escape: what the pager's close button does. */
   onEscape?: () => void;
+  /** A pager shown over everything else (full screen): a dialog to assistive technology. */
+  modal?: boolean;
 };
 
 const KEYS: Record<string, 'increment' | 'decrement' | 'activate'> = {
@@ -31,7 +33,7 @@ const keyOf = (event: KeyEvent) => event.key ?? event.nativeEvent?.key ?? '';
  * Enter does what a tap on the page does and Escape what its close button does; screen readers
  * get the same as actions. `pager` goes to the Swiper, `keyProps` to the view around it.
  */
-export function usePagerKeys({ label, onEnter, onEscape }: PagerKeysOptions) {
+export function usePagerKeys({ label, onEnter, onEscape, modal = false }: PagerKeysOptions) {
   const pager = useRef<SwiperHandle>(null);
   const act = (name: string) => {
     if (name === 'increment') pager.current?.next();
@@ -53,7 +55,14 @@ export function usePagerKeys({ label, onEnter, onEscape }: PagerKeysOptions) {
   };
   const keyProps: ViewProps = {
     accessible: true,
-    accessibilityRole: 'adjustable',
+    // Phones' readers adjust it with a swipe; the browser's slider role would want a number to show.
+    ...(Platform.OS === 'web'
+      ? ({
+          role: modal ? 'dialog' : 'group',
+          'aria-roledescription': 'photo pager',
+          ...(modal ? { 'aria-modal': true } : {}),
+        } as ViewProps)
+      : { accessibilityRole: 'adjustable' as const, accessibilityViewIsModal: modal }),
     accessibilityLabel: label,
     accessibilityHint: 'Arrow keys turn the photos',
     accessibilityActions: [

@@ -64,7 +64,7 @@ describe('sliders', () => {
   });
 
   it.each([
-    [false, '#FE037B', colors.orangeButton],
+    [false, colors.purePink, colors.orangeButton],
     [true, colors.grey, colors.lightGrey],
   ])(
     'a one-thumb slider (disabled %s) shows its colours and writes the low value',

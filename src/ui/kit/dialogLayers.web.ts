@@ -1,0 +1,104 @@
+// A dialog is shown while it has the role; a modal under another keeps aria-modal but loses the role.
+const ACTIVE = '[role="dialog"][aria-modal="true"]';
+const MODAL_UNDER = '[aria-modal="true"]:not([role])';
+// The screens (each in its frame); the banners are drawn outside them and stay live over a sheet.
+const TOP_FRAME = '[data-testid^="screen-"]';
+const MARK = 'data-under-dialog';
+
+function setUnder(element: Element, under: boolean): void {
+  if (under && !element.hasAttribute(MARK)) {
+    element.setAttribute(MARK, '');
+    element.setAttribute('inert', '');
+    element.setAttribute('aria-hidden', 'true');
+  } else if (!under && element.hasAttribute(MARK)) {
+    element.removeAttribute(MARK);
+    element.removeAttribute('inert');
+    element.removeAttribute('aria-hidden');
+  }
+}
+
+// A sheet's dialog has no name of its own: it takes its title, else its first line.
+function nameDialog(dialog: HTMLElement): void {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const title = dialog.querySelector('[role="heading"]')?.textContent?.trim();
+  const firstLine = dialog.innerText.trim().split('\n')[0]?.trim();
+  const name = title || firstLine;
+  if (name) dialog.setAttribute('aria-label', name.slice(0, 80));
+}
+
+const CONTROL =
+  'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+const named = (control: Element) =>
+  control.hasAttribute('aria-label') || (control.textContent ?? '').trim() !== '';
+
+// A sheet drawn after its dialog opened leaves the focus on the dialog's frame, the page or the
+// sheet's backdrop (a control with no name): its first named control takes it once there.
+function takeFocus(dialog: HTMLElement): void {
+  const focus = document.activeElement;
+  const astray = !focus || focus === document.body || focus.contains(dialog) || !named(focus);
+  if (!astray) return;
+  const first = Array.from(dialog.querySelectorAll<HTMLElement>(CONTROL)).find(
+    (control) => named(control) && control.checkVisibility() && !control.closest('[inert]'),
+  );
+  first?.focus({ preventScroll: true });
+}
+
+/**
+ * While a sheet or a modal is open in the browser, what lies under it (the screens, and a modal
+ * under a sheet) is inert and hidden from screen readers; when it closes, the focus goes back to
+ * the control it was opened from, also when the dialog's own focus trap could not put it there.
+ */
+export function keepDialogsOnTop(): () => void {
+  const recentFocus: HTMLElement[] = [];
+  const openers: { dialog: Element; opener: HTMLElement | undefined }[] = [];
+  const onFocus = (event: FocusEvent) => {
+    if (!(event.target instanceof HTMLElement)) return;
+    recentFocus.push(event.target);
+    if (recentFocus.length > 8) recentFocus.shift();
+  };
+
+  const update = () => {
+    const dialogs = Array.from(document.querySelectorAll<HTMLElement>(ACTIVE));
+    const active = dialogs[dialogs.length - 1];
+    for (const modal of Array.from(document.querySelectorAll(MODAL_UNDER)))
+      setUnder(modal, !!active && !modal.contains(active));
+    for (const frame of Array.from(document.querySelectorAll(TOP_FRAME))) {
+      if (!frame.parentElement?.closest(TOP_FRAME)) setUnder(frame, !!active && !frame.contains(active));
+    }
+    for (const under of Array.from(document.querySelectorAll(`[${MARK}]`))) {
+      if (!under.matches(MODAL_UNDER) && !under.matches(TOP_FRAME)) setUnder(under, false);
+    }
+
+    if (active) {
+      nameDialog(active);
+      takeFocus(active);
+    }
+    if (active && openers[openers.length - 1]?.dialog !== active) {
+      const opener = [...recentFocus]
+        .reverse()
+        .find((element) => element.isConnected && !active.contains(element));
+      openers.push({ dialog: active, opener });
+    }
+    // Dialogs that closed give the focus back to what opened them, unless it went somewhere already.
+    while (openers.length > 0 && !openers[openers.length - 1].dialog.matches(ACTIVE)) {
+      const { opener } = openers.pop()!;
+      const focus = document.activeElement;
+      const lost = !focus || focus === document.body || !focus.isConnected;
+      if (lost && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    }
+  };
+
+  const observer = new MutationObserver(update);
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal'],
+  });
+  document.addEventListener('focusin', onFocus, true);
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocus, true);
+  };
+}
