@@ -148,7 +148,10 @@ describe('every sheet and modal', () => {
         })),
       );
       await page.keyboard.press('Escape');
-      await page.getByTestId('user-modal').getByTestId('block-report').waitFor({ state: 'visible' });
+      // Closed: the focus is back on the control that opened it.
+      await page.waitForFunction(
+        () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'block-report',
+      );
       found.push(
         ...(await sceneAfter(page, 'Full-screen photos', async () => {
           await page.getByTestId('user-modal').getByTestId('profile-photos-keys').focus();

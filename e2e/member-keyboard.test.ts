@@ -96,7 +96,7 @@ describe('the keyboard on each tab', () => {
     });
   });
 
-  it('never reaches nor presses the deck from another tab: Enter on the hidden Like sends no vote', async () => {
+  it('never reaches nor presses the deck from another tab: Enter or a click on the hidden Like sends no vote', async () => {
     await onDeck(harness, 'sam@example.com', async ({ page, duid, baseUrl }) => {
       await page.getByRole('tab', { name: 'My account', exact: true }).click();
       await page.getByTestId('account-logout').waitFor();
@@ -110,6 +110,8 @@ describe('the keyboard on each tab', () => {
         await page.getByTestId(control).focus();
         await page.keyboard.press('Enter');
         await page.keyboard.press('ArrowRight');
+        // Nor by a script's click, which the browser lets into an inert part.
+        await page.getByTestId(control).evaluate((element) => (element as HTMLElement).click());
       }
       await requestsSettled(page);
       assert.deepEqual((await readVotes(baseUrl, duid)).slice(before.length), [], 'no vote was sent');

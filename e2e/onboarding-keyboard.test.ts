@@ -47,11 +47,15 @@ describe('the public screens by keyboard alone', () => {
       await wayInByKeyboard(page, 'welcome-login');
       await onScreen(page, 'LoginScreen');
       await shown(page, 'login-email');
-      // Reading order: the back button at the top, then the fields, the button and the link.
+      // The new screen takes the focus on its first control, the back button at the top; then the
+      // reading order: the fields, the button and the link.
+      await page.waitForFunction(
+        () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'back-button',
+      );
       const stops = await tabTo(page, 'login-forgot');
       assert.deepEqual(
         stops.filter((id) => id !== null && id !== 'login-password-eye'),
-        ['back-button', 'login-email', 'login-password', 'login-submit', 'login-forgot'],
+        ['login-email', 'login-password', 'login-submit', 'login-forgot'],
       );
       await typeAt(page, 'login-email', SAM.email);
       await typeAt(page, 'login-password', SAM.password);

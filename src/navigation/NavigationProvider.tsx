@@ -6,7 +6,7 @@ import { APP_DISPLAY_NAME } from '../app/constants';
 import { loadAllDeferred } from '../core/deferred';
 import { useUser } from '../core/session';
 import { afterPicturesOnScreen } from '../platform/firstPictures';
-import { keepDialogsOnTop } from '../ui/kit';
+import { keepHiddenOutOfReach } from '../ui/kit';
 import { darkTheme, lightTheme } from '../ui/theme';
 import { createLinking, type BaseRoute } from './createLinking';
 import { KIT_GALLERY_ENABLED } from './kitGallery';
@@ -35,7 +35,7 @@ export function NavigationProvider({
   const start = side === 'members' ? memberStart(user) : null;
   const startRoute = start?.route;
   const startTab = start?.tab;
-  useEffect(keepDialogsOnTop, []);
+  useEffect(keepHiddenOutOfReach, []);
 
   const linking = useMemo(() => {
     const base: BaseRoute =

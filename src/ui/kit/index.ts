@@ -18,7 +18,7 @@ export {
   HeaderBackButtonSave,
   type BackNavigation,
 } from './buttons/headerButtons';
-export { keepDialogsOnTop } from './dialogLayers';
+export { keepHiddenOutOfReach } from './hiddenLayers';
 export { IconDisc } from './display/IconDisc';
 export { Image, type ImageProps } from './display/Image';
 export { Interest, type InterestProps } from './sheet/Interest';

@@ -44,12 +44,22 @@ function takeFocus(dialog: HTMLElement): void {
   first?.focus({ preventScroll: true });
 }
 
+// The browser keeps people out of an inert part, but a script's click() still reaches it: a
+// control that is not shown (a tab drawn behind, a screen under a sheet) must do nothing.
+const stopHiddenPress = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('[inert]')) {
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  }
+};
+
 /**
- * While a sheet or a modal is open in the browser, what lies under it (the screens, and a modal
- * under a sheet) is inert and hidden from screen readers; when it closes, the focus goes back to
- * the control it was opened from, also when the dialog's own focus trap could not put it there.
+ * What is not shown takes no part in the browser. While a sheet or a modal is open, what lies
+ * under it (the screens, and a modal under a sheet) is inert and hidden from screen readers; when
+ * it closes, the focus goes back to the control it was opened from, also when the dialog's own
+ * focus trap could not put it there. A press on an inert control does nothing.
  */
-export function keepDialogsOnTop(): () => void {
+export function keepHiddenOutOfReach(): () => void {
   const recentFocus: HTMLElement[] = [];
   const openers: { dialog: Element; opener: HTMLElement | undefined }[] = [];
   const onFocus = (event: FocusEvent) => {
@@ -97,8 +107,10 @@ export function keepDialogsOnTop(): () => void {
     attributeFilter: ['role', 'aria-modal'],
   });
   document.addEventListener('focusin', onFocus, true);
+  window.addEventListener('click', stopHiddenPress, true);
   return () => {
     observer.disconnect();
     document.removeEventListener('focusin', onFocus, true);
+    window.removeEventListener('click', stopHiddenPress, true);
   };
 }
