@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hiddenPageProps } from '../ui/kit';
+import { hiddenPageProps, screenFrameTestID } from '../ui/kit';
 import { useFocusOnArrival } from './focusOnArrival';
 
 type FrameProps = { route: { name: string }; children: ReactNode };
@@ -25,7 +25,7 @@ function Frame({ name, children }: { name: string; children: ReactNode }) {
   const frame = useRef<View>(null);
   useFocusOnArrival(frame, shown);
   return (
-    <View ref={frame} testID={`screen-${name}`} style={styles.frame} {...hiddenPageProps(!shown)}>
+    <View ref={frame} testID={screenFrameTestID(name)} style={styles.frame} {...hiddenPageProps(!shown)}>
       {children}
     </View>
   );

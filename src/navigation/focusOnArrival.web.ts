@@ -1,9 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const FRAME = '[data-testid^="screen-"]';
-const CONTROL =
-  'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { FOCUSABLE, SCREEN_FRAME } from '../ui/kit';
 
 // The first screens of a page leave the focus where the browser put it (the page's top).
 let pageStarted = false;
@@ -15,9 +13,9 @@ const shownElement = (element: Element): element is HTMLElement =>
 
 /** The screen's title: a heading of its header (drawn outside the frame, in the navigator around it) or its own. */
 function titleOf(frame: HTMLElement): HTMLElement | undefined {
-  const around = frame.parentElement?.closest(FRAME) ?? null;
+  const around = frame.parentElement?.closest(SCREEN_FRAME) ?? null;
   for (const heading of Array.from((around ?? document.body).querySelectorAll('[role="heading"]'))) {
-    const owner = heading.closest(FRAME);
+    const owner = heading.closest(SCREEN_FRAME);
     if ((owner === frame || owner === around) && heading.textContent?.trim() && shownElement(heading))
       return heading;
   }
@@ -25,7 +23,7 @@ function titleOf(frame: HTMLElement): HTMLElement | undefined {
 }
 
 const firstControlIn = (frame: HTMLElement) =>
-  Array.from(frame.querySelectorAll(CONTROL)).find(
+  Array.from(frame.querySelectorAll(FOCUSABLE)).find(
     (control): control is HTMLElement => shownElement(control) && !control.hasAttribute('disabled'),
   );
 
@@ -38,7 +36,7 @@ function moveFocusInto(frame: HTMLElement, back: HTMLElement | null): void {
     titleOf(frame) ??
     firstControlIn(frame);
   if (!target) return;
-  if (!target.matches(CONTROL)) target.setAttribute('tabindex', '-1');
+  if (!target.matches(FOCUSABLE)) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
 

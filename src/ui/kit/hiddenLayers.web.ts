@@ -1,8 +1,8 @@
+import { FOCUSABLE, SCREEN_FRAME } from './screenLayers';
+
 // A dialog is shown while it has the role; a modal under another keeps aria-modal but loses the role.
 const ACTIVE = '[role="dialog"][aria-modal="true"]';
 const MODAL_UNDER = '[aria-modal="true"]:not([role])';
-// The screens (each in its frame); the banners are drawn outside them and stay live over a sheet.
-const TOP_FRAME = '[data-testid^="screen-"]';
 const MARK = 'data-under-dialog';
 
 function setUnder(element: Element, under: boolean): void {
@@ -26,9 +26,6 @@ function nameDialog(dialog: HTMLElement): void {
   if (name) dialog.setAttribute('aria-label', name.slice(0, 80));
 }
 
-const CONTROL =
-  'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
-
 const named = (control: Element) =>
   control.hasAttribute('aria-label') || (control.textContent ?? '').trim() !== '';
 
@@ -38,16 +35,17 @@ function takeFocus(dialog: HTMLElement): void {
   const focus = document.activeElement;
   const astray = !focus || focus === document.body || focus.contains(dialog) || !named(focus);
   if (!astray) return;
-  const first = Array.from(dialog.querySelectorAll<HTMLElement>(CONTROL)).find(
+  const first = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
     (control) => named(control) && control.checkVisibility() && !control.closest('[inert]'),
   );
   first?.focus({ preventScroll: true });
 }
 
 // The browser keeps people out of an inert part, but a script's click() still reaches it: a
-// control that is not shown (a tab drawn behind, a screen under a sheet) must do nothing.
+// control that is not shown (a tab drawn behind, a screen under a sheet) must do nothing. A
+// person's click is the browser's own affair (a pager's page may turn inert between press and release).
 const stopHiddenPress = (event: MouseEvent) => {
-  if (event.target instanceof Element && event.target.closest('[inert]')) {
+  if (!event.isTrusted && event.target instanceof Element && event.target.closest('[inert]')) {
     event.stopImmediatePropagation();
     event.preventDefault();
   }
@@ -73,29 +71,34 @@ export function keepHiddenOutOfReach(): () => void {
     const active = dialogs[dialogs.length - 1];
     for (const modal of Array.from(document.querySelectorAll(MODAL_UNDER)))
       setUnder(modal, !!active && !modal.contains(active));
-    for (const frame of Array.from(document.querySelectorAll(TOP_FRAME))) {
-      if (!frame.parentElement?.closest(TOP_FRAME)) setUnder(frame, !!active && !frame.contains(active));
+    // The screens; the banners are drawn outside them and stay live over a sheet.
+    for (const frame of Array.from(document.querySelectorAll(SCREEN_FRAME))) {
+      if (!frame.parentElement?.closest(SCREEN_FRAME)) setUnder(frame, !!active && !frame.contains(active));
     }
     for (const under of Array.from(document.querySelectorAll(`[${MARK}]`))) {
-      if (!under.matches(MODAL_UNDER) && !under.matches(TOP_FRAME)) setUnder(under, false);
+      if (!under.matches(MODAL_UNDER) && !under.matches(SCREEN_FRAME)) setUnder(under, false);
     }
 
     if (active) {
       nameDialog(active);
       takeFocus(active);
     }
-    if (active && openers[openers.length - 1]?.dialog !== active) {
-      const opener = [...recentFocus]
-        .reverse()
-        .find((element) => element.isConnected && !active.contains(element));
-      openers.push({ dialog: active, opener });
-    }
-    // Dialogs that closed give the focus back to what opened them, unless it went somewhere already.
-    while (openers.length > 0 && !openers[openers.length - 1].dialog.matches(ACTIVE)) {
+    // Dialogs that closed (gone, or no longer shown with none over them) give the focus back to
+    // what opened them, unless it went somewhere already; one under a newer dialog stays open.
+    const activeAt = openers.findIndex((entry) => entry.dialog === active);
+    const closed = (dialog: Element, at: number) =>
+      !dialog.isConnected || (!dialog.matches(ACTIVE) && (active ? activeAt !== -1 && at > activeAt : true));
+    while (openers.length > 0 && closed(openers[openers.length - 1].dialog, openers.length - 1)) {
       const { opener } = openers.pop()!;
       const focus = document.activeElement;
       const lost = !focus || focus === document.body || !focus.isConnected;
       if (lost && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    }
+    if (active && activeAt === -1) {
+      const opener = [...recentFocus]
+        .reverse()
+        .find((element) => element.isConnected && !active.contains(element));
+      openers.push({ dialog: active, opener });
     }
   };
 

@@ -18,6 +18,7 @@ export {
   HeaderBackButtonSave,
   type BackNavigation,
 } from './buttons/headerButtons';
+export { FOCUSABLE, SCREEN_FRAME, screenFrameTestID } from './screenLayers';
 export { keepHiddenOutOfReach } from './hiddenLayers';
 export { IconDisc } from './display/IconDisc';
 export { Image, type ImageProps } from './display/Image';
