@@ -193,12 +193,12 @@ describe("the app's own artwork", () => {
     const adaptive = store.android.adaptiveIcon;
     expect(await size(adaptive.foregroundImage)).toEqual({ width: 1024, height: 1024, hasAlpha: true });
     expect(await size(adaptive.monochromeImage)).toEqual({ width: 1024, height: 1024, hasAlpha: true });
-    expect(adaptive.backgroundColor).toBe(colors.purePink);
+    expect(adaptive.backgroundColor).toBe(colors.baseGradient[0]);
   });
 
   it('has a white notification icon, tinted with the brand colour', async () => {
     const options = pluginOptions(store, 'expo-notifications');
-    expect(options.color).toBe(colors.purePink);
+    expect(options.color).toBe(colors.baseGradient[0]);
     const { data, info } = await sharp(file(options.icon))
       .ensureAlpha()
       .raw()
@@ -220,7 +220,7 @@ describe("the app's own artwork", () => {
       ]),
     );
     expect(colour(store._internal.modResults.android.colors.resources.color, 'notification_icon_color')).toBe(
-      colors.purePink,
+      colors.baseGradient[0],
     );
   });
 

@@ -15,7 +15,7 @@ const RELEASE = { version: '1.0.0', build: 1 };
 const EXTRA: { siteUrl?: string; supportEmail?: string; appleStoreId?: string; sentryDsn?: string } = {};
 
 const ART = './assets/app';
-// The theme's purePink, whiteBg and mainBlack (src/ui/theme/colors.ts, which a config cannot import).
+// The brand gradient's first stop, whiteBg and mainBlack (src/ui/theme/colors.ts, which a config cannot import).
 const BRAND = '#FE037B';
 const LIGHT_BACKGROUND = '#FFFFFF';
 const DARK_BACKGROUND = '#1F292E';
