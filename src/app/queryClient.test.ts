@@ -9,8 +9,10 @@ import { createQueryClient } from './queryClient';
 let base = '';
 let closedBase = '';
 let served = 0;
-const server = createServer((_req, res) => {
+// "/silent" never answers: a time-out then cannot lose a race against a quick answer.
+const server = createServer((req, res) => {
   served += 1;
+  if (req.url === '/silent') return;
   res.writeHead(200, { 'content-type': 'application/json' }).end('{"n":1}');
 });
 
@@ -30,12 +32,17 @@ afterAll(() => {
 const clients: QueryClient[] = [];
 const newClient = (onNetworkError: () => void) => {
   const client = createQueryClient(onNetworkError);
+  // As the app's provider does: only a mounted cache hears focus and network events.
+  client.mount();
   clients.push(client);
   return client;
 };
 
 afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
+  clients.splice(0).forEach((client) => {
+    client.unmount();
+    client.clear();
+  });
   onlineManager.setOnline(true);
   focusManager.setFocused(undefined);
 });
@@ -55,7 +62,7 @@ describe('the query cache', () => {
     const lost = jest.fn();
     const client = newClient(lost);
     await expect(
-      client.fetchQuery({ queryKey: ['probe'], queryFn: () => http.get(`${base}/x`, { timeout: 1 }) }),
+      client.fetchQuery({ queryKey: ['probe'], queryFn: () => http.get(`${base}/silent`, { timeout: 50 }) }),
     ).rejects.toMatchObject({ kind: 'timeout' });
     expect(lost).not.toHaveBeenCalled();
   });
@@ -72,7 +79,9 @@ describe('the query cache', () => {
     onlineManager.setOnline(false);
     const before = served;
     event();
-    await new Promise((done) => setTimeout(done, 50));
+    // The cache starts a refetch from these events within a few promise steps, before any answer.
+    await new Promise((done) => setImmediate(done));
+    expect(client.isFetching()).toBe(0);
     expect(served).toBe(before);
     unsubscribe();
   });
