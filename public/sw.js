@@ -27,9 +27,10 @@ self.addEventListener('notificationclick', (event) => {
         await self.clients.openWindow(addressOf(data));
         return;
       }
-      // A running app opens the chat or profile itself, as for any tapped push.
-      await open.focus();
+      // A running app opens the chat or profile itself, as for any tapped push. It is told first: a
+      // browser may refuse the focus, and the chat must be open when the member switches to it.
       open.postMessage({ kind: 'push-opened', notification: { title, body, data } });
+      await open.focus().catch(() => undefined);
     })(),
   );
 });

@@ -62,6 +62,29 @@ describe('the web app worker', () => {
   });
 
   it.each([
+    ['lets it', async () => undefined],
+    [
+      'refuses it',
+      async () => {
+        throw new TypeError('Not allowed to focus a window.');
+      },
+    ],
+  ])('hands the push over before bringing the page forward, when the browser %s', async (_case, focus) => {
+    const calls: string[] = [];
+    const page: Window = {
+      focus: jest.fn(async () => {
+        calls.push('focus');
+        return focus();
+      }),
+      postMessage: jest.fn(() => void calls.push('postMessage')),
+    };
+    const { click, clients } = startWorker([page]);
+    await expect(click(push({ type: 'threads/newMessage', otherUserId: '12' }))).resolves.toBeDefined();
+    expect(calls).toEqual(['postMessage', 'focus']);
+    expect(clients.openWindow).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a message', push({ type: 'threads/newMessage', otherUserId: '12' }), '/chat/12'],
     ['a message with a number duid', push({ type: 'threads/newMessage', otherUserId: 12 }), '/chat/12'],
     ['a match', push({ type: 'vote/mutualMatch', otherUserId: '40' }), '/member/40'],
