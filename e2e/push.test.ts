@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { logOutFromAccount } from './accountSteps';
+import { injectFault, logOutFromAccount } from './accountSteps';
 import { loginThroughApi, openPage, screenshot, setUpHarness } from './harness';
-import { logIn, onScreen, stored, tap, toWaysIn } from './onboardingSteps';
+import { logIn, onScreen, stored, tap, textShown, toWaysIn } from './onboardingSteps';
 
 const harness = setUpHarness();
 
@@ -43,6 +43,49 @@ const STUB_NOTIFICATIONS = `
   window.pushProbe = { shown, hide: (value) => (hidden = value) };
 `;
 
+// The permission question stays open until the test answers it, as a member may leave it open.
+const HELD_PERMISSION = `
+  const asked = [];
+  function QuietNotification() {
+    this.close = () => undefined;
+  }
+  QuietNotification.permission = 'default';
+  QuietNotification.requestPermission = () => new Promise((answer) => asked.push(answer));
+  Object.defineProperty(window, 'Notification', { value: QuietNotification, configurable: true });
+  window.permissionProbe = {
+    asked: () => asked.length,
+    grant: () => {
+      QuietNotification.permission = 'granted';
+      asked.splice(0).forEach((answer) => answer('granted'));
+    },
+  };
+`;
+
+type PermissionProbe = { permissionProbe: { asked: () => number; grant: () => void } };
+
+const permissionAsked = (page: Page, times: number) =>
+  page.waitForFunction((n) => (window as unknown as PermissionProbe).permissionProbe.asked() === n, times);
+
+/** The registrations the page sends, with whether each carried the session. */
+function recordRegistrations(page: Page): { authorized: boolean }[] {
+  const sent: { authorized: boolean }[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/firebase/token'))
+      sent.push({ authorized: /^Bearer \S+/.test(request.headers().authorization ?? '') });
+  });
+  return sent;
+}
+
+/**
+ * Answers every open permission question and waits for the stream the live member side opens after
+ * its registration. A start that ended earlier asked first, so anything it sends is sent before.
+ */
+async function grantAndAwaitStream(page: Page): Promise<void> {
+  const stream = page.waitForRequest((request) => request.url().includes('/push/stream'));
+  await page.evaluate(() => (window as unknown as PermissionProbe).permissionProbe.grant());
+  await stream;
+}
+
 /** The page reports itself hidden, or shown again, as a switch of tabs or apps does. */
 const setHidden = (page: Page, hidden: boolean) =>
   page.evaluate((value) => {
@@ -59,6 +102,7 @@ function countRequests(page: Page, address: RegExp): () => number {
   return () => count;
 }
 
+const clearFaults = () => fetch(`${harness.service.url}/dev/faults`, { method: 'DELETE' });
 const login = (email: string) => loginThroughApi(harness.service.url, harness.browser, email, 'tandro-demo');
 const tokensOf = (duid: number) => dev(`/dev/push-tokens?duid=${duid}`) as Promise<{ token: string }[]>;
 
@@ -217,6 +261,64 @@ describe('pushes in the browser', () => {
       assert.notEqual(again.token, first.token);
       assert.equal(await stored(page, 'firebaseToken'), again.token);
     } finally {
+      await context.close();
+    }
+  });
+  // Sam: the service keeps one registration per device, and Maya's are counted above.
+  it('registers once for a new login, and nothing for a member side logged out while asking', async () => {
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      '/',
+      await login('sam@example.com'),
+      { initScript: HELD_PERMISSION },
+    );
+    const registrations = recordRegistrations(page);
+    try {
+      await permissionAsked(page, 1);
+      await logOutFromAccount(page);
+      await toWaysIn(page);
+      await tap(page, 'welcome-login');
+      await logIn(page, 'sam@example.com', 'tandro-demo');
+      await onScreen(page, 'Main');
+      await permissionAsked(page, 2);
+      await grantAndAwaitStream(page);
+      assert.deepEqual(registrations, [{ authorized: true }]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('registers once after "Back to Home", and nothing for the member side the network view ended', async () => {
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      '/',
+      await login('sam@example.com'),
+      { initScript: HELD_PERMISSION },
+    );
+    const registrations = recordRegistrations(page);
+    try {
+      await onScreen(page, 'Main');
+      await permissionAsked(page, 1);
+      await injectFault(harness.service.url, {
+        path: '/app/members/',
+        drop: true,
+        durationMs: 60_000,
+        count: 10_000,
+      });
+      await page.getByRole('tab', { name: 'Messages' }).click();
+      await textShown(page, 'No Internet Connection');
+      await clearFaults();
+      await page.getByRole('button', { name: 'Back to Home' }).click();
+      await onScreen(page, 'Main');
+      await permissionAsked(page, 2);
+      await grantAndAwaitStream(page);
+      assert.deepEqual(registrations, [{ authorized: true }]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await clearFaults();
       await context.close();
     }
   });

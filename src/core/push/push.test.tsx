@@ -187,6 +187,27 @@ describe('useNotification', () => {
     view.unmount();
   });
 
+  it.each([
+    ['the permission question', 'getPermissionsAsync'],
+    ['the device token', 'getDevicePushTokenAsync'],
+  ] as const)('sends nothing for a member side that ended while waiting for %s', async (_what, step) => {
+    let answer: () => void = () => undefined;
+    const reply =
+      step === 'getPermissionsAsync' ? { granted: true } : { type: 'ios', data: 'device-push-token' };
+    notifications[step].mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(reply as never))) as never,
+    );
+    const view = mount();
+    await waitFor(() => expect(notifications[step]).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => answer());
+    // The next start registers; the ended one, which asked first, would have sent first.
+    const next = mount();
+    await waitFor(() => expect(listeners.received.size).toBe(1));
+    expect(sent).toHaveLength(1);
+    await act(async () => next.unmount());
+  });
+
   it('sends nothing when pushes are refused, and still listens', async () => {
     notifications.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
     const view = mount();

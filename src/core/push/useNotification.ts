@@ -40,11 +40,12 @@ export function useNotification(open: (target: PushTarget) => void): void {
     const on = (kind: PushEventKind) => (notification: Parameters<typeof handlePush>[1]) =>
       handlePush(kind, notification, context);
     let stopListening: () => void = () => undefined;
-    let live = true;
-    const stopTokenChanges = followTokenChanges();
+    const ended = new AbortController();
+    const live = () => !ended.signal.aborted;
+    followTokenChanges(ended.signal);
 
-    void registerPushToken().then((token) => {
-      if (!live) return;
+    void registerPushToken(ended.signal).then((token) => {
+      if (!live()) return;
       stopListening = push.listen(
         { foreground: on('foreground'), background: on('background'), opened: on('opened') },
         token,
@@ -53,13 +54,12 @@ export function useNotification(open: (target: PushTarget) => void): void {
     });
     push
       .getInitialNotification()
-      .then((notification) => live && notification && on('initial')(notification))
+      .then((notification) => live() && notification && on('initial')(notification))
       .catch((failure: unknown) => debugLog('[Push] initial error', failure));
 
     return () => {
-      live = false;
+      ended.abort();
       stopListening();
-      stopTokenChanges();
     };
   }, [client]);
 }
