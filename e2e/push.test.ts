@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { injectFault, logOutFromAccount } from './accountSteps';
-import { loginThroughApi, openPage, screenshot, setUpHarness } from './harness';
+import { loginThroughApi, openPage, requestsSettled, screenshot, setUpHarness } from './harness';
 import { logIn, onScreen, stored, tap, textShown, toWaysIn } from './onboardingSteps';
 
 const harness = setUpHarness();
@@ -264,6 +264,52 @@ describe('pushes in the browser', () => {
       await context.close();
     }
   });
+  it('reads the inbox, and the chat shown, once per message push', async () => {
+    const session = await login('sam@example.com');
+    const sam = Number(session.user.duid);
+    const mayaSession = await login('maya@example.com');
+    const maya = Number(mayaSession.user.duid);
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      '/messages',
+      session,
+      { initScript: STUB_NOTIFICATIONS },
+    );
+    try {
+      await page.getByTestId('inbox-list').waitFor();
+      const inboxReads = countRequests(page, /\/app\/members\/msg\/inbox$/);
+      const threadReads = countRequests(page, new RegExp(`/app/members/msg/thread/${maya}$`));
+      const newMessage = { type: 'threads/newMessage', otherUserId: String(maya) };
+      // Every read a push starts starts at once: once none is in flight, all have been counted.
+      const pushAndSettle = async () => {
+        await requestsSettled(page);
+        const before = [inboxReads(), threadReads()];
+        const read = page.waitForRequest((request) => request.url().endsWith('/msg/inbox'));
+        await eventually(
+          () => dev('/dev/push', { to: sam, payload: newMessage }),
+          (a) => (a as { delivered: number }).delivered === 1,
+          'a delivery',
+        );
+        await read;
+        await requestsSettled(page);
+        return [inboxReads() - before[0], threadReads() - before[1]];
+      };
+      assert.deepEqual(await pushAndSettle(), [1, 0], 'the inbox shown');
+
+      await page
+        .getByTestId('inbox-row')
+        .filter({ hasText: String(mayaSession.user.username) })
+        .first()
+        .click();
+      await page.getByTestId('chat-input').waitFor();
+      assert.deepEqual(await pushAndSettle(), [1, 1], 'the chat shown (and the inbox of the tab beneath it)');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   // Sam: the service keeps one registration per device, and Maya's are counted above.
   it('registers once for a new login, and nothing for a member side logged out while asking', async () => {
     const { context, page, errors } = await openPage(

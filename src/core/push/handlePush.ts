@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { msgInboxKey, msgThreadKey, profileKey, queueMatchesKey } from '../../api/model';
 import type { PushNotification } from '../../platform/push';
 import { debugLog } from '../debugLog';
-import { refresh } from '../queryRefresh';
+import { refresh, startRefresh } from '../queryRefresh';
 import { emitPush } from './hub';
 import { isFromSitemaster, MUTUAL_MATCH, NEW_MESSAGE, readPush, type ReadPush } from './pushPayload';
 
@@ -64,10 +64,13 @@ export function handlePush(kind: PushEventKind, notification: PushNotification, 
   }
   if (read.type === 'newMessage' && read.otherUserId) {
     context.countNewMessage();
-    void refresh(context.client, msgInboxKey(), msgThreadKey(read.otherUserId));
     refreshOwnProfileFor(read, context);
-  } else if (read.type === 'mutualMatch') {
-    void context.client.invalidateQueries({ queryKey: queueMatchesKey() });
+    // The screens are told once these re-reads are on their way, and join them: one read per push.
+    void startRefresh(context.client, msgInboxKey(), msgThreadKey(read.otherUserId)).then(() =>
+      emitPush('received', forHub(read)),
+    );
+    return;
   }
+  if (read.type === 'mutualMatch') void context.client.invalidateQueries({ queryKey: queueMatchesKey() });
   emitPush('received', forHub(read));
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
@@ -12,6 +12,7 @@ import { onPush } from './hub';
 import { readPush } from './pushPayload';
 import { connectPushRequests } from './pushRequests';
 import { useNotification } from './useNotification';
+import { useRefetchAfterNewPush } from './useRefetchAfterNewPush';
 import { foregroundRefresher } from './useRefetchUserAfterChangeAppState';
 
 const OWN = 7;
@@ -84,13 +85,68 @@ describe('what a push does', () => {
     expect(test.counted()).toBe(2);
   });
 
-  it('tells the screens that listen, with the type the service gave', () => {
+  it('tells the screens that listen, with the type the service gave', async () => {
     const test = setUp();
     const heard: unknown[] = [];
     const stop = onPush('received', (payload) => heard.push(payload));
     handlePush('foreground', message('12'), test.context);
+    handlePush('foreground', match('12'), test.context);
+    await waitFor(() => expect(heard).toHaveLength(2));
     stop();
-    expect(heard).toEqual([{ type: 'threads/newMessage', otherUserId: '12' }]);
+    expect(heard).toEqual(
+      expect.arrayContaining([
+        { type: 'threads/newMessage', otherUserId: '12' },
+        { type: 'vote/mutualMatch', otherUserId: '12' },
+      ]),
+    );
+  });
+
+  it.each<[string, PushEventKind, ReturnType<typeof notification>]>([
+    ['a message in front', 'foreground', message('12')],
+    ['a message in the background', 'background', message('12')],
+    ['a match in front', 'foreground', match('12')],
+    ['an opened message', 'opened', message('12')],
+  ])('reads a shown inbox and chat once for %s', async (_case, kind, push) => {
+    const test = setUp();
+    const reads: string[] = [];
+    // Reads answer only when told, so that every read the push starts is still running when counted.
+    let answer: () => void = () => undefined;
+    let held = Promise.resolve();
+    const hold = () => (held = new Promise<void>((done) => (answer = done)));
+    const shown = (key: readonly unknown[], name: string) => {
+      const { result } = renderHook(
+        () => {
+          const query = useQuery({
+            queryKey: key,
+            queryFn: async () => {
+              reads.push(name);
+              await held;
+              return {};
+            },
+          });
+          useRefetchAfterNewPush(query.refetch);
+          return query;
+        },
+        {
+          wrapper: ({ children }) => (
+            <QueryClientProvider client={test.client}>{children}</QueryClientProvider>
+          ),
+        },
+      );
+      return result;
+    };
+    const inbox = shown(msgInboxKey(), 'inbox');
+    const chat = shown(msgThreadKey(12), 'thread 12');
+    await waitFor(() => expect([inbox.current.isSuccess, chat.current.isSuccess]).toEqual([true, true]));
+    reads.length = 0;
+
+    hold();
+    act(() => handlePush(kind, push, test.context));
+    await waitFor(() => expect([...reads].sort()).toEqual(['inbox', 'thread 12']));
+    // every promise step a push could take to start one more
+    await act(() => new Promise((done) => setImmediate(done)));
+    expect([...reads].sort()).toEqual(['inbox', 'thread 12']);
+    await act(async () => answer());
   });
 });
 
