@@ -70,16 +70,21 @@ describe('conversations in the browser', () => {
       );
       assert.equal(mayaRow?.unread_total, '0');
 
-      // Maya blocks Sam: his next message is refused, the service says why, and his text stays
+      // Maya blocks Sam: his next message is refused, the service says why, and his text stays, once:
+      // in the failed bubble, which he can send again or delete; the field is left as he has it
       assert.equal((await asMember(maya, 'POST', '/block/add', { blockDuid: samId })).status, 200);
       await input.fill('are you there?');
       await input.press('Shift+Enter');
       await input.type('still?');
       await input.press('Enter');
       await page.getByText('This member does not accept your messages').waitFor({ state: 'visible' });
-      assert.equal(await input.inputValue(), 'are you there?\nstill?');
-      await page.getByTestId('chat-retry').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Not sent. Try again' }).waitFor({ state: 'visible' });
+      assert.equal(await input.inputValue(), '');
+      const unsent = page.getByText('are you there?\nstill?', { exact: true });
+      assert.equal(await unsent.count(), 1);
       await screenshot(page, 'chat-refused');
+      await page.getByRole('button', { name: 'Delete the unsent message' }).click();
+      await unsent.waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     } finally {
       await asMember(maya, 'POST', '/block/remove', { blockDuid: samId });

@@ -125,6 +125,7 @@ function Conversation({ otherUserId }: { otherUserId: string }) {
         outgoing={chat.outgoing}
         otherUserId={otherUserId}
         onRetry={chat.retry}
+        onDiscard={chat.discard}
       />
     );
 

@@ -13,26 +13,38 @@ type Row = { key: string; message: ChatMessage; date: string; outgoing?: Outgoin
 
 export type ChatsHandle = { scrollToEnd: () => void };
 
+type OutgoingActions = { onRetry: (item: Outgoing) => void; onDiscard: (item: Outgoing) => void };
+
 export type ChatsProps = {
   messages: ChatMessage[];
-  outgoing: Outgoing[];
+  outgoing: readonly Outgoing[];
   otherUserId: string;
-  onRetry: (item: Outgoing) => void;
-};
+} & OutgoingActions;
 
-function OutgoingMark({ item, onRetry }: { item: Outgoing; onRetry: (item: Outgoing) => void }) {
+function OutgoingMark({ item, onRetry, onDiscard }: { item: Outgoing } & OutgoingActions) {
   if (!item.failed) return <Text style={styles.mark}>Sending…</Text>;
   return (
-    <Pressable
-      testID="chat-retry"
-      accessibilityRole="button"
-      accessibilityLabel="Not sent. Try again"
-      onPress={() => onRetry(item)}
-      style={styles.retry}
-    >
-      <RetryIcon size={12} color={colors.error} />
-      <Text style={[styles.mark, styles.failed]}>Not sent. Try again</Text>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        testID="chat-retry"
+        accessibilityRole="button"
+        accessibilityLabel="Not sent. Try again"
+        onPress={() => onRetry(item)}
+        style={styles.row}
+      >
+        <RetryIcon size={12} color={colors.error} />
+        <Text style={[styles.mark, styles.failed]}>Not sent. Try again</Text>
+      </Pressable>
+      <Pressable
+        testID="chat-discard"
+        accessibilityRole="button"
+        accessibilityLabel="Delete the unsent message"
+        onPress={() => onDiscard(item)}
+        hitSlop={8}
+      >
+        <Text style={[styles.mark, styles.discard]}>Delete</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -40,7 +52,7 @@ const End = () => <View style={styles.end} />;
 
 /** The thread's bubbles under their date labels, held at the newest one. */
 export const Chats = forwardRef<ChatsHandle, ChatsProps>(function Chats(
-  { messages, outgoing, otherUserId, onRetry },
+  { messages, outgoing, otherUserId, onRetry, onDiscard },
   ref,
 ) {
   const list = useRef<FlatList<Row>>(null);
@@ -71,7 +83,11 @@ export const Chats = forwardRef<ChatsHandle, ChatsProps>(function Chats(
       <Chat
         message={item.message}
         otherUserId={otherUserId}
-        footer={item.outgoing ? <OutgoingMark item={item.outgoing} onRetry={onRetry} /> : undefined}
+        footer={
+          item.outgoing ? (
+            <OutgoingMark item={item.outgoing} onRetry={onRetry} onDiscard={onDiscard} />
+          ) : undefined
+        }
       />
     </View>
   );
@@ -102,5 +118,6 @@ const styles = StyleSheet.create({
   end: { height: 12 },
   mark: { ...typography.bodyRegular10, color: colors.grey },
   failed: { color: colors.error, marginLeft: 4 },
-  retry: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  discard: { marginLeft: 12, textDecorationLine: 'underline' },
 });

@@ -119,7 +119,7 @@ describe('ChatScreen', () => {
     expect(paths().filter((p) => p.endsWith('/msg/read'))).toHaveLength(2);
   });
 
-  it('sends the trimmed text, and a refused one comes back into the field with the service message', async () => {
+  it('sends the trimmed text; a refused one stays a failed bubble only, sent again from there', async () => {
     server().reply(json(thread(0)));
     renderMember('Chat', ChatScreen, { otherUserId: '12' });
     const input = await screen.findByTestId('chat-input');
@@ -131,13 +131,41 @@ describe('ChatScreen', () => {
     fireEvent.changeText(input, '  hello  ');
     fireEvent.press(screen.getByTestId('chat-send'));
     fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(await screen.findByText('This member does not accept your messages')).toBeTruthy();
-    const sends = server().requests.filter((r) => r.path.endsWith('/msg/send'));
-    expect(sends.map((r) => r.body)).toEqual([
+    const sends = () => server().requests.filter((r) => r.path.endsWith('/msg/send'));
+    expect(sends().map((r) => r.body)).toEqual([
       { otherUserId: '12', message: 'hello', msgId: expect.stringMatching(/^12-\d+$/) },
     ]);
-    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
-    expect(screen.getByTestId('chat-retry')).toBeTruthy();
+    // one copy of the text, the failed bubble; the field as the member left it
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    fireEvent.changeText(input, 'second thought');
+
+    // sent again from the bubble, accepted: the thread read anew has it
+    server().reply(json({}), json(thread(0, [{ msg_id: 3, direction: 'sender', message: 'hello' }])));
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await waitFor(() => expect(screen.queryByTestId('chat-retry')).toBeNull());
+    expect(sends().map((r) => (r.body as { message: string }).message)).toEqual(['hello', 'hello']);
+    expect(screen.getByTestId('chat-input').props.value).toBe('second thought');
+  });
+
+  it('keeps a message refused after the chat closed, until it is deleted', async () => {
+    server().reply(json(thread(0)));
+    const first = renderMember('Chat', ChatScreen, { otherUserId: '12' });
+    fireEvent.changeText(await screen.findByTestId('chat-input'), 'are you there?');
+    server().reply(json({ errors: ['This member does not accept your messages'] }, 403));
+    fireEvent.press(screen.getByTestId('chat-send'));
+    first.unmount();
+    await waitFor(() => expect(server().requests.some((r) => r.path.endsWith('/msg/send'))).toBe(true));
+
+    server().reply(json(thread(0)));
+    renderMember('Chat', ChatScreen, { otherUserId: '12' });
+    expect(await screen.findByTestId('chat-retry')).toBeTruthy();
+    expect(screen.getByText('are you there?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-discard'));
+    expect(screen.queryByText('are you there?')).toBeNull();
+    expect(server().requests.filter((r) => r.path.endsWith('/msg/send'))).toHaveLength(1);
   });
 
   it('shows neither input nor options in the service account chat, and nothing for a bad address', async () => {

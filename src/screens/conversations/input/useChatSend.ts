@@ -1,23 +1,27 @@
 import { useRef, useState } from 'react';
 
-import { useSendMessage } from '../../../api';
+import { parseDuid, useSendMessage } from '../../../api';
+import { useUser } from '../../../core/session';
 import { showErrorNotification } from '../../../ui/notifier';
+import { changeOutgoing, outgoingOf, useOutgoing, type Outgoing } from './outgoingMessages';
 import { sendFailureText } from './sendFailureText';
 
-/** A message on its way: shown as pending until the thread has it, or as failed. */
-export type Outgoing = { id: string; text: string; failed: boolean };
+export type { Outgoing } from './outgoingMessages';
+
+let lastId = 0;
 
 /**
- * The text being typed and the messages on their way. One send at a time; a send that fails
- * stays as a failed bubble, and its text comes back into the field unless something new was typed.
+ * The text being typed and the messages on their way. One send at a time per chat; a send that
+ * fails stays as a failed bubble, to send again or delete, and the field keeps whatever the member
+ * has typed since.
  */
 export function useChatSend(otherUserId: string) {
   const send = useSendMessage(otherUserId);
+  const { user } = useUser();
+  const chat = `${parseDuid(user.duid) ?? ''}:${otherUserId}`;
+  const outgoing = useOutgoing(chat);
   const [text, setTextState] = useState('');
-  const [outgoing, setOutgoing] = useState<Outgoing[]>([]);
   const typed = useRef('');
-  const running = useRef(false);
-  const nextId = useRef(0);
 
   const setText = (value: string) => {
     typed.current = value;
@@ -25,37 +29,35 @@ export function useChatSend(otherUserId: string) {
   };
 
   const submit = (raw: string, retryOf?: string) => {
-    if (running.current) return;
+    // a send still on its way, maybe started before the member left the chat and came back
+    if (outgoingOf(chat).some((item) => !item.failed)) return;
     const message = raw.trim();
     if (!message) return;
-    running.current = true;
-    nextId.current += 1;
-    const id = retryOf ?? `out-${nextId.current}`;
+    lastId += 1;
+    const id = retryOf ?? `out-${lastId}`;
     // a failed bubble of the same text is the one being sent again
-    setOutgoing((list) => [
+    changeOutgoing(chat, (list) => [
       ...list.filter((o) => o.id !== id && !(o.failed && o.text === message)),
       { id, text: message, failed: false },
     ]);
     if (typed.current.trim() === message) setText('');
-    send.mutate(message, {
-      onSuccess: () => setOutgoing((list) => list.filter((o) => o.id !== id)),
-      onError: (failure) => {
-        setOutgoing((list) => list.map((o) => (o.id === id ? { ...o, failed: true } : o)));
-        if (typed.current === '') setText(message);
+    // The send's own promise settles even once the chat has closed, so its outcome is never lost.
+    send.mutateAsync(message).then(
+      () => changeOutgoing(chat, (list) => list.filter((o) => o.id !== id)),
+      (failure: unknown) => {
+        changeOutgoing(chat, (list) => list.map((o) => (o.id === id ? { ...o, failed: true } : o)));
         showErrorNotification('', sendFailureText(failure));
       },
-      onSettled: () => {
-        running.current = false;
-      },
-    });
+    );
   };
 
   return {
     text,
     setText,
     outgoing,
-    isSending: send.isPending,
+    isSending: outgoing.some((item) => !item.failed),
     sendTyped: () => submit(typed.current),
     retry: (item: Outgoing) => submit(item.text, item.id),
+    discard: (item: Outgoing) => changeOutgoing(chat, (list) => list.filter((o) => o.id !== item.id)),
   };
 }
