@@ -16,8 +16,8 @@ import { onScreen, shown, stored, tap, textShown } from './onboardingSteps';
 
 const harness = setUpHarness();
 const FAULTS = '/dev/faults';
-// Longer than the app's 10 s time-out: the service answers, but too late.
-const TOO_LATE_MS = 11_000;
+// Far past the app's 10 s time-out: the service answers, but too late, however busy the machine.
+const TOO_LATE_MS = 30_000;
 
 const clearFaults = () => fetch(`${harness.service.url}${FAULTS}`, { method: 'DELETE' });
 afterEach(clearFaults);

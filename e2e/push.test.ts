@@ -206,7 +206,8 @@ describe('pushes in the browser', () => {
       );
 
       await page.getByRole('tab', { name: 'Messages' }).click();
-      await page.waitForTimeout(500);
+      // reads still on their way (the inbox's, for the match push) must not be counted below
+      await requestsSettled(page);
       const profileReads = countRequests(page, new RegExp(`/app/members/profile(/${sam})?$`));
       const inboxReads = countRequests(page, /\/app\/members\/msg\/inbox$/);
       await setHidden(page, true);

@@ -36,7 +36,8 @@ function openStream(service: TestService, sid: string, token?: string) {
     sent.end();
   });
   const until = async (check: () => boolean) => {
-    const deadline = Date.now() + 3000;
+    // a cap, not a wait: a busy machine may take seconds to deliver a line
+    const deadline = Date.now() + 15_000;
     while (!check()) {
       if (Date.now() > deadline) throw new Error(`the stream did not get there: ${JSON.stringify(lines)}`);
       await new Promise<void>((wake) => {

@@ -74,9 +74,16 @@ afterEach(() => jest.restoreAllMocks());
 const identity = (text: string) => text;
 const NETWORK_TITLE = 'No Internet Connection';
 
+let offlineFailures = 0;
+const offlineRead = (path: string) => () =>
+  http.get(`${offline}${path}`).catch((failure: unknown) => {
+    offlineFailures += 1;
+    throw failure;
+  });
+
 function OfflineReads() {
-  const first = useQuery({ queryKey: msgInboxKey(), queryFn: () => http.get(`${offline}/inbox`) });
-  const second = useQuery({ queryKey: queueMatchesKey(), queryFn: () => http.get(`${offline}/matches`) });
+  const first = useQuery({ queryKey: msgInboxKey(), queryFn: offlineRead('/inbox') });
+  const second = useQuery({ queryKey: queueMatchesKey(), queryFn: offlineRead('/matches') });
   return <Text>{first.status + second.status}</Text>;
 }
 
@@ -115,9 +122,11 @@ const renderRoot = (children: React.ReactNode) =>
 
 describe('the network-error view', () => {
   it('stands in once for two reads that find no network, with its exact texts', async () => {
+    offlineFailures = 0;
     renderRoot(<OfflineReads />);
     expect(await screen.findByText(NETWORK_TITLE)).toBeTruthy();
-    await new Promise((settle) => setTimeout(settle, 50));
+    // both failures are in before the view is counted
+    await waitFor(() => expect(offlineFailures).toBe(2));
     expect(screen.getAllByText(NETWORK_TITLE)).toHaveLength(1);
     expect(
       screen.getByText(
@@ -166,7 +175,7 @@ describe('the network-error view', () => {
       queryKey: ['read', kind],
       enabled: kind !== 'write',
       queryFn: () =>
-        http.get(kind === 'time-out' ? `${online}/silent` : `${online}/broken`, { timeout: 100 }),
+        kind === 'time-out' ? http.get(`${online}/silent`, { timeout: 100 }) : http.get(`${online}/broken`),
     });
     return (
       <View>

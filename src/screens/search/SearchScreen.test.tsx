@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordingServerForFile } from '../../../jest/recordingServer';
 import { renderMember } from '../../../jest/renderMember';
@@ -47,7 +47,7 @@ describe('the search grid', () => {
       page(1, 2, [tile(1), tile(2), tile(3)]),
       page(2, 2, [tile(3, { location: 'Moved' }), tile(4)], 200),
     );
-    renderMember('Home', SearchScreen);
+    const { queryClient } = renderMember('Home', SearchScreen);
     expect(await screen.findByLabelText('m1, 30, Town 1')).toBeTruthy();
 
     // two ends reached while the next page loads ask for it once
@@ -55,7 +55,8 @@ describe('the search grid', () => {
     fireEvent(grid(), 'onEndReached');
     expect(await screen.findByLabelText('m4, 30, Town 4')).toBeTruthy();
     fireEvent(grid(), 'onEndReached');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // a page asked for would be fetching now, before any request reaches the server
+    expect(queryClient.isFetching()).toBe(0);
 
     expect(
       server().requests.map((request) => [request.path, request.query.page, request.query.itemsPerPage]),
