@@ -134,8 +134,10 @@ describe('faults on the member side', () => {
       await input.fill('see you at the climbing wall');
       await input.press('Enter');
       assert.equal(await bannerText(page), 'The network connection was lost');
-      assert.equal(await input.inputValue(), 'see you at the climbing wall');
+      // kept once, in its failed bubble; the field stays as the member has it
       await page.getByTestId('chat-retry').waitFor();
+      assert.equal(await input.inputValue(), '');
+      assert.equal(await page.getByText('see you at the climbing wall', { exact: true }).count(), 1);
       assert.equal(await page.getByRole('button', { name: 'Back to Home' }).count(), 0);
       await screenshot(page, 'faults-chat-dropped');
 
