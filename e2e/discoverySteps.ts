@@ -72,6 +72,19 @@ export async function keepSearchingIfMatched(page: Page): Promise<boolean> {
   return true;
 }
 
+/** Passes cards until one with at least `photos` photos is on top. */
+export async function cardWithPhotos(page: Page, photos: number): Promise<number> {
+  for (let tries = 0; tries < 15; tries += 1) {
+    const top = page.getByTestId('deck-top');
+    if ((await top.locator('[data-testid^="photo-dot"]').count()) >= photos) return topCardDuid(page);
+    const duid = await topCardDuid(page);
+    await page.getByTestId('deck-pass').click();
+    await nextCard(page, duid);
+    await keepSearchingIfMatched(page);
+  }
+  throw new Error(`No card with ${photos} photos came up`);
+}
+
 /** Drags the top card sideways by `dx` at a finger's pace, from a point on its photo. */
 export async function dragTopCard(page: Page, dx: number, dy = 0): Promise<void> {
   const box = await page.getByTestId('deck-top').boundingBox();

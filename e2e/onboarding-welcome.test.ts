@@ -6,6 +6,7 @@ import sharp from 'sharp';
 
 import { holdBack, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
 import { findShown, onScreen, shown, tap, textAtRest, textShown } from './onboardingSteps';
+import { pressOnceHittable } from './pointers';
 
 const harness = setUpHarness();
 
@@ -203,25 +204,40 @@ describe('the welcome screen', () => {
     }
   });
 
-  // The shell's screen, then the navigator's, then the carousel: a press made at once spans them.
-  for (const [pressed, firstStart, then] of [
-    ['welcome-skip', true, 'welcome-login'],
-    ['welcome-login', false, 'screen-LoginScreen'],
-    ['welcome-signup', false, 'screen-SignupScreen'],
-  ] as const) {
-    it(`follows a 100 ms mouse press on ${pressed} made the moment it shows`, async () => {
-      const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank');
-      try {
-        if (!firstStart) {
-          await context.addInitScript(() => window.localStorage.setItem('fLaunch', 'true'));
+  // The shell's screen, then the navigator's, then the carousel: a press made at once spans them,
+  // and a press lost there is lost now and then only, so each is made on several cold loads.
+  const LOADS = 6;
+  for (const kind of ['mouse', 'touch'] as const) {
+    for (const [pressed, firstStart, then] of [
+      ['welcome-skip', true, 'welcome-login'],
+      ['welcome-login', false, 'screen-LoginScreen'],
+      ['welcome-signup', false, 'screen-SignupScreen'],
+    ] as const) {
+      it(`follows a 100 ms ${kind} press on ${pressed} made the moment it shows, on ${LOADS} cold loads`, async () => {
+        for (let load = 1; load <= LOADS; load += 1) {
+          // A bare page: the harness's request tracking would slow the load down past the moment.
+          const context = await harness.browser.newContext({
+            viewport: VIEWPORT,
+            hasTouch: true,
+            baseURL: harness.service.url,
+          });
+          const page = await context.newPage();
+          try {
+            if (!firstStart) {
+              await context.addInitScript(() => window.localStorage.setItem('fLaunch', 'true'));
+            }
+            const pressing = await pressOnceHittable(page, `[data-testid="${pressed}"]`, kind, 100);
+            await page.goto('/', { waitUntil: 'commit' });
+            await pressing.pressed;
+            await shown(page, then).catch((lost: unknown) => {
+              throw new Error(`load ${load}: ${String(lost)}`);
+            });
+          } finally {
+            await context.close();
+          }
         }
-        await page.goto('/');
-        await mousePress(page, pressed);
-        await shown(page, then);
-      } finally {
-        await context.close();
-      }
-    });
+      });
+    }
   }
 
   for (const [later, code, arrived] of [

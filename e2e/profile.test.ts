@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { asMember } from './accountSteps';
-import { keepSearchingIfMatched, nextCard, onDeck, readVotes, topCardDuid } from './discoverySteps';
+import { cardWithPhotos, nextCard, onDeck, readVotes } from './discoverySteps';
 import { loginThroughApi, openPage, screenshot, setUpHarness, swipe } from './harness';
 
 const harness = setUpHarness({ LIKE_BACK_SHARE: '0' });
@@ -15,19 +15,6 @@ const shownPhoto = (page: Page, pager: string) =>
     const pages = [...document.querySelectorAll(`[data-testid="${testID}"] [aria-label^="Photo "]`)];
     return pages.find((element) => !element.closest('[inert]'))?.getAttribute('aria-label') ?? '';
   }, pager);
-
-/** Passes cards until one with at least `photos` photos is on top. */
-async function cardWithPhotos(page: Page, photos: number): Promise<number> {
-  for (let tries = 0; tries < 15; tries += 1) {
-    const top = page.getByTestId('deck-top');
-    if ((await top.locator('[data-testid^="photo-dot"]').count()) >= photos) return topCardDuid(page);
-    const duid = await topCardDuid(page);
-    await page.getByTestId('deck-pass').click();
-    await nextCard(page, duid);
-    await keepSearchingIfMatched(page);
-  }
-  throw new Error(`No card with ${photos} photos came up`);
-}
 
 describe('the profile view', () => {
   it('opens from the top card: the pager loops, a tap opens the large photo, a like throws the card', async () => {

@@ -1,3 +1,5 @@
+import { PRESS_SLOP } from './pressSlop';
+
 // What a press lands on: the pressable around the pointer's target.
 const PRESSABLE = '[role="button"], [role="link"], button, a';
 
@@ -11,34 +13,39 @@ const sameControl = (before: HTMLElement, now: HTMLElement) => {
   return before.getAttribute('role') === now.getAttribute('role') && before.textContent === now.textContent;
 };
 
-// Farther than this between down and up, the pointer made a drag, not a press.
-const PRESS_SLOP = 10;
+type Pressed = { control: HTMLElement; x: number; y: number };
 
 /**
  * While the first screen is taken over by later code (the navigator, the carousel), the control a
- * mouse button went down on can be replaced before the button comes up, and the browser then
- * sends no click at all; now and then it sends none either for a control that was only drawn
- * again in place. A press that lost its click that way is handed to the control that now stands
- * under the pointer, if it is the same one drawn again.
+ * press went down on can be replaced before the press has ended, and the browser then sends no
+ * click at all; now and then it sends none either for a control that was only drawn again in
+ * place. A press that lost its click that way is handed to the control that now stands under the
+ * pointer, if it is the same one drawn again.
+ *
+ * A mouse or a pen loses it between its button's down and up. A finger's tap is hit-tested again
+ * when it lifts, and the browser then plays it as a mouse's down, up and click, a task apart each:
+ * a screen drawn again among those loses the click just the same, so a tap is followed from there.
  */
 export function handOverPresses(): () => void {
-  let pressed: { control: HTMLElement; x: number; y: number } | null = null;
+  let pressed: Pressed | null = null;
+  // Where a finger went down; once it has lifted without moving, the mouse events played for it.
+  let touchedAt: { x: number; y: number } | null = null;
+  let tapLifted = false;
   let clicked = false;
-  const down = (event: PointerEvent) => {
-    // A finger's tap is hit-tested when it lifts, so only a mouse or a pen loses its press.
-    const control = event.isPrimary && event.pointerType !== 'touch' ? pressableAt(event.target) : null;
-    pressed = control && { control, x: event.clientX, y: event.clientY };
+  const pressedAt = (event: MouseEvent): Pressed | null => {
+    const control = pressableAt(event.target);
+    return control && { control, x: event.clientX, y: event.clientY };
   };
+  const moved = (from: { x: number; y: number }, event: MouseEvent) =>
+    Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRESS_SLOP;
   // The same control as the one pressed, drawn under the pointer now, if there is one.
   const standingAt = (pressedOn: HTMLElement, x: number, y: number) => {
     const now = pressableAt(document.elementFromPoint(x, y));
     return now && sameControl(pressedOn, now) ? now : null;
   };
-  const up = (event: PointerEvent) => {
-    const before = pressed;
-    pressed = null;
+  const handOver = (before: Pressed | null, event: MouseEvent) => {
+    if (!before || moved(before, event)) return;
     const { clientX: x, clientY: y } = event;
-    if (!before || Math.hypot(x - before.x, y - before.y) > PRESS_SLOP) return;
     const now = standingAt(before.control, x, y);
     if (!now) return;
     if (!before.control.isConnected) return now.click();
@@ -48,15 +55,45 @@ export function handOverPresses(): () => void {
       if (!clicked) standingAt(before.control, x, y)?.click();
     }, 0);
   };
+
+  const down = (event: PointerEvent) => {
+    tapLifted = false;
+    pressed = null;
+    touchedAt = null;
+    if (!event.isPrimary) return;
+    if (event.pointerType === 'touch') touchedAt = { x: event.clientX, y: event.clientY };
+    else pressed = pressedAt(event);
+  };
+  const up = (event: PointerEvent) => {
+    if (touchedAt) tapLifted = !moved(touchedAt, event);
+    else handOver(pressed, event);
+    touchedAt = null;
+    pressed = null;
+  };
+  // Played only for a tap the browser took as one: not for a drag, nor for a cancelled touch.
+  const mouseDown = (event: MouseEvent) => {
+    if (tapLifted) pressed = pressedAt(event);
+  };
+  const mouseUp = (event: MouseEvent) => {
+    if (!tapLifted) return;
+    tapLifted = false;
+    handOver(pressed, event);
+    pressed = null;
+  };
   const click = () => {
     clicked = true;
   };
-  document.addEventListener('pointerdown', down, true);
-  document.addEventListener('pointerup', up, true);
+  const listeners = [
+    ['pointerdown', down],
+    ['pointerup', up],
+    ['mousedown', mouseDown],
+    ['mouseup', mouseUp],
+  ] as const;
+  for (const [type, listener] of listeners) document.addEventListener(type, listener as EventListener, true);
   window.addEventListener('click', click, true);
   return () => {
-    document.removeEventListener('pointerdown', down, true);
-    document.removeEventListener('pointerup', up, true);
+    for (const [type, listener] of listeners)
+      document.removeEventListener(type, listener as EventListener, true);
     window.removeEventListener('click', click, true);
   };
 }

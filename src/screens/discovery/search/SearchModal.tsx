@@ -81,6 +81,7 @@ export function SearchModal({ children, searchParams, onSave, onStatusChange }: 
                 step={1}
                 width={width - 40}
                 accessibilityLabel="Age"
+                thumbLabels={['Minimum age', 'Maximum age']}
                 testID="search-age-slider"
               />
             </View>

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useDragNotPress } from '../display/useDragNotPress';
 import {
   beyondDeadZone,
   degrees,
@@ -40,6 +41,9 @@ export function DeckTopCard(props: TopCardProps) {
   const thrown = useSharedValue(false);
   const label = useSharedValue<LabelType>('none');
   const slide = useSharedValue(false);
+  // A drag that springs back must not also step the card's photo.
+  const surface = useRef<View>(null);
+  useDragNotPress(surface);
 
   const throwOut = (side: Side) => {
     'worklet';
@@ -118,7 +122,7 @@ export function DeckTopCard(props: TopCardProps) {
   return (
     <GestureDetector gesture={pan}>
       <Animated.View style={[props.style, styles.ownLayer, moved]} {...props.a11yProps}>
-        {props.children}
+        <View ref={surface}>{props.children}</View>
       </Animated.View>
     </GestureDetector>
   );

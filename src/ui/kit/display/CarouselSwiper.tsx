@@ -14,6 +14,8 @@ import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-
 import { colors } from '../../theme';
 import { hiddenPageProps } from './hiddenPage';
 import type { SwiperHandle, SwiperProps } from './swiperTypes';
+import { useDragNotPress } from './useDragNotPress';
+import { useWheelPages } from './useWheelPages';
 import { useWholePages } from './useWholePages';
 
 // How long the pages must stand still before a move that has not arrived is asked for again (an
@@ -43,6 +45,11 @@ function CarouselSwiperInner<T>(
   const [shown, setShown] = useState<number | null>(index);
   const arrived = useRef<number | null>(null);
   useWholePages(root);
+  useDragNotPress(root);
+  useWheelPages(root, {
+    enabled: swipeable && data.length > 1,
+    turn: (by) => (by > 0 ? carousel.current?.next() : carousel.current?.prev()),
+  });
   const progress = useSharedValue(index);
   // Until the first layout the window stands in, so pages draw at once (and under test renderers).
   const [size, setSize] = useState(() => Dimensions.get('window'));

@@ -90,7 +90,15 @@ export function MemberFormSection() {
           />
           <Checkbox type={CheckboxType.lightGrey} size={22} accessibilityLabel="Light grey tick" />
         </Row>
-        <MultiSlider name="age" width={300} min={18} max={100} step={1} accessibilityLabel="Age range" />
+        <MultiSlider
+          name="age"
+          width={300}
+          min={18}
+          max={100}
+          step={1}
+          accessibilityLabel="Age range"
+          thumbLabels={['Minimum age', 'Maximum age']}
+        />
         <Slider name="distance" width={300} min={0} max={100} accessibilityLabel="Distance" />
         <Slider name="fixed" width={300} min={0} max={100} disabled accessibilityLabel="Disabled slider" />
         <Row>

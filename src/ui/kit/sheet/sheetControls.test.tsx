@@ -113,6 +113,112 @@ describe('slider values from the form', () => {
   });
 });
 
+describe('slider thumbs without a pointer', () => {
+  const ages = (values: [number, number]) =>
+    render(
+      <FormHarness defaultValues={{ age: values }} watch="age">
+        <MultiSlider
+          name="age"
+          width={300}
+          min={18}
+          max={100}
+          accessibilityLabel="Age"
+          thumbLabels={['Minimum age', 'Maximum age']}
+        />
+      </FormHarness>,
+    );
+  const press = (thumb: string, key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByLabelText(thumb), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+
+  it('names each thumb and gives its value and the range it may move in', () => {
+    ages([30, 40]);
+    const [low, high] = [screen.getByLabelText('Minimum age'), screen.getByLabelText('Maximum age')];
+    expect(low.props).toMatchObject({ accessibilityRole: 'adjustable', focusable: true });
+    expect(low).toHaveAccessibilityValue({ min: 18, max: 39, now: 30 });
+    expect(high).toHaveAccessibilityValue({ min: 31, max: 100, now: 40 });
+    expect(screen.getByLabelText('Age').props.role).toBe('group');
+  });
+
+  it.each([
+    ['Minimum age', 'ArrowRight', [31, 40]],
+    ['Minimum age', 'ArrowUp', [31, 40]],
+    ['Minimum age', 'ArrowLeft', [29, 40]],
+    ['Minimum age', 'PageUp', [35, 40]],
+    ['Minimum age', 'PageDown', [25, 40]],
+    ['Minimum age', 'Home', [18, 40]],
+    // stops a year short of the other thumb
+    ['Minimum age', 'End', [39, 40]],
+    ['Maximum age', 'ArrowDown', [30, 39]],
+    ['Maximum age', 'PageUp', [30, 45]],
+    ['Maximum age', 'Home', [30, 31]],
+    ['Maximum age', 'End', [30, 100]],
+  ])('%s takes %s to %j', (thumb, key, after) => {
+    ages([30, 40]);
+    expect(press(thumb, key)).toHaveBeenCalled();
+    expect(watched()).toEqual(after);
+  });
+
+  it.each([
+    ['Minimum age', 'ArrowRight', [39, 40]],
+    ['Maximum age', 'ArrowLeft', [39, 40]],
+    ['Minimum age', 'PageUp', [39, 40]],
+  ])('%s never crosses the other thumb (%s from %j)', (thumb, key, values) => {
+    ages(values as [number, number]);
+    press(thumb, key);
+    expect(watched()).toEqual(values);
+  });
+
+  it.each([
+    ['Minimum age', 'ArrowLeft', [18, 100]],
+    ['Maximum age', 'PageUp', [18, 100]],
+  ])('%s stays at the end of the scale on %s', (thumb, key, values) => {
+    ages(values as [number, number]);
+    press(thumb, key);
+    expect(watched()).toEqual(values);
+  });
+
+  it('lets other keys through, such as Tab', () => {
+    ages([30, 40]);
+    expect(press('Minimum age', 'Tab')).not.toHaveBeenCalled();
+    expect(watched()).toEqual([30, 40]);
+  });
+
+  it("gives phones' screen readers increment and decrement", () => {
+    ages([30, 40]);
+    const high = screen.getByLabelText('Maximum age');
+    expect(high.props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    fireEvent(high, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(watched()).toEqual([30, 41]);
+    fireEvent(screen.getByLabelText('Minimum age'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(watched()).toEqual([29, 41]);
+  });
+
+  it('a one-thumb slider is one named slider over the whole scale; disabled, nothing moves it', () => {
+    const { rerender } = render(
+      <FormHarness defaultValues={{ distance: 40 }} watch="distance">
+        <Slider name="distance" width={200} min={0} max={100} accessibilityLabel="Distance" />
+      </FormHarness>,
+    );
+    expect(screen.getByLabelText('Distance')).toHaveAccessibilityValue({ min: 0, max: 100, now: 40 });
+    press('Distance', 'ArrowRight');
+    expect(watched()).toBe(41);
+    rerender(
+      <FormHarness defaultValues={{ distance: 40 }} watch="distance">
+        <Slider name="distance" width={200} min={0} max={100} accessibilityLabel="Distance" disabled />
+      </FormHarness>,
+    );
+    const thumb = screen.getByLabelText('Distance');
+    expect(thumb.props).toMatchObject({ focusable: false, accessibilityActions: [] });
+    press('Distance', 'End');
+    expect(watched()).toBe(41);
+  });
+});
+
 describe('Switch', () => {
   it('writes the opposite of the field on each flip', () => {
     render(
