@@ -1,13 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { asMember } from './accountSteps';
 import { cardWithPhotos, nextCard, onDeck, readVotes } from './discoverySteps';
 import { loginThroughApi, openPage, screenshot, setUpHarness, swipe } from './harness';
 
 const harness = setUpHarness({ LIKE_BACK_SHARE: '0' });
+
+/** Where an element stands once it has stopped moving. */
+async function settledBox(element: Locator) {
+  let before = await element.boundingBox();
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+    await new Promise((done) => setTimeout(done, 100));
+    const now = await element.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) return now;
+    before = now;
+  }
+  throw new Error('the element never came to rest');
+}
 
 /** The label of the photo page at rest (the others are inert). */
 const shownPhoto = (page: Page, pager: string) =>
@@ -30,8 +42,8 @@ describe('the profile view', () => {
       await screenshot(page, 'profile-modal');
 
       // back from the first photo comes round to the last
-      const box = await modal.getByTestId('profile-photos').boundingBox();
-      if (!box) throw new Error('no pager');
+      // Measured once the modal has slid all the way in.
+      const box = await settledBox(modal.getByTestId('profile-photos'));
       await swipe(page, { x: box.x + 60, y: box.y + box.height / 2 }, { x: 260, y: 0 });
       await page.waitForFunction(
         (label) =>
