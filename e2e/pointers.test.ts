@@ -26,11 +26,13 @@ async function memberWithPhotos(): Promise<{ session: Session; duid: number }> {
 
 /** The label of the profile photo at rest ("Photo 2 of 3, …"), once the pager has come to rest. */
 async function photoAtRest(page: Page): Promise<string> {
-  await page.waitForFunction(() => !!document.querySelector('[data-testid="profile-photos"] [inert]'));
-  return page.evaluate(() => {
+  // At rest, the pages beside the shown one are inert and the shown one is not.
+  const label = await page.waitForFunction(() => {
     const pages = [...document.querySelectorAll('[data-testid="profile-photos"] [aria-label^="Photo "]')];
-    return pages.find((element) => !element.closest('[inert]'))?.getAttribute('aria-label') ?? '';
+    if (!pages.some((element) => element.closest('[inert]'))) return false;
+    return pages.find((element) => !element.closest('[inert]'))?.getAttribute('aria-label') ?? false;
   });
+  return String(await label.jsonValue());
 }
 
 async function pagerBox(page: Page) {
@@ -108,5 +110,52 @@ describe('pagers and cards answer every kind of pointer', () => {
         before.indexOf('photo-dot-shown'),
       );
     });
+  });
+
+  it('a sideways touchpad swipe on a desktop turns the photos a page a gesture, and leaves the address', async () => {
+    const { session, duid } = await memberWithPhotos();
+    const { context, page, errors } = await openPage(
+      harness.browser,
+      harness.service.url,
+      `/member/${duid}`,
+      session,
+    );
+    try {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      // Nothing lets a sideways swipe take the browser back in its history.
+      const overscroll = await page.evaluate(() =>
+        [document.documentElement, document.body, document.getElementById('root')].map(
+          (element) => element && getComputedStyle(element).overscrollBehaviorX,
+        ),
+      );
+      assert.deepEqual(overscroll, ['none', 'none', 'none']);
+
+      const address = page.url();
+      const box = await pagerBox(page);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const gesture = async (deltaX: number) => {
+        // A touchpad's swipe: many small steps, then a pause that ends it.
+        for (let step = 0; step < 12; step += 1) await page.mouse.wheel(deltaX, 0);
+        await page.waitForTimeout(600);
+      };
+      await gesture(12);
+      assert.match(await photoAtRest(page), /^Photo 2 of/);
+      await gesture(-12);
+      assert.match(await photoAtRest(page), /^Photo 1 of/);
+      assert.equal(page.url(), address);
+
+      // Up and down is still the profile's own scrolling.
+      const scroll = page.getByTestId('profile-scroll');
+      for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 60);
+      await page.waitForFunction(() => {
+        const view = document.querySelector('[data-testid="profile-scroll"]');
+        return !!view && [view, ...view.querySelectorAll('*')].some((element) => element.scrollTop > 0);
+      });
+      assert.equal(await page.getByTestId('gallery').count(), 0);
+      assert.ok(await scroll.isVisible());
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
   });
 });
