@@ -75,6 +75,44 @@ describe('the search sheet', () => {
   });
 });
 
+describe("the search sheet's age range without a pointer", () => {
+  it('is two named sliders that the keys move, a step short of each other', async () => {
+    await onDeck(harness, 'sam@example.com', async ({ page }) => {
+      await openSearchSheet(page);
+      const low = page.getByRole('slider', { name: 'Minimum age' });
+      const high = page.getByRole('slider', { name: 'Maximum age' });
+      assert.deepEqual(
+        await low.evaluate((thumb) =>
+          ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => thumb.getAttribute(name)),
+        ),
+        ['18', '99', '18'],
+      );
+      await low.focus();
+      assert.notEqual(await low.evaluate((thumb) => getComputedStyle(thumb).outlineStyle), 'none');
+      for (const [key, shown] of [
+        ['ArrowRight', '19 – 100'],
+        ['PageUp', '24 – 100'],
+        ['ArrowLeft', '23 – 100'],
+      ] as const) {
+        await page.keyboard.press(key);
+        await page.waitForFunction(
+          (text) => document.querySelector('[data-testid="search-ages"]')?.textContent === text,
+          shown,
+        );
+      }
+      await high.focus();
+      await page.keyboard.press('Home');
+      assert.equal(await agesShown(page), '23 – 24');
+      await page.keyboard.press('PageDown');
+      assert.equal(await agesShown(page), '23 – 24');
+      assert.equal(await high.getAttribute('aria-valuenow'), '24');
+      await screenshot(page, 'search-sheet-keys');
+      await page.keyboard.press('End');
+      assert.equal(await agesShown(page), '23 – 100');
+    });
+  });
+});
+
 const WEEK_AGO_MS = 7 * 86_400_000;
 
 /** Opens the deck as a member who installed the app a week ago and was never asked. */

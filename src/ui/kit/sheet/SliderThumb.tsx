@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../../theme';
 import { thumbAfterKey, thumbRanges } from './sliderValue';
 
 export type ThumbsState = {
@@ -39,6 +40,8 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
  */
 function SliderThumb({ which, markerStyle }: MarkerProps & { which: number }) {
   const thumbs = useContext(ThumbsContext);
+  // The ring shows where the keyboard is in the browser.
+  const [focused, setFocused] = useState(false);
   if (!thumbs) return <View style={markerStyle} />;
   const { values, step, page, disabled, labels, move } = thumbs;
   const value = values[which];
@@ -59,7 +62,9 @@ function SliderThumb({ which, markerStyle }: MarkerProps & { which: number }) {
   };
   return (
     <View
-      style={[markerStyle, styles.thumb]}
+      style={[markerStyle, focused && styles.focusRing]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={labels[which]}
@@ -82,6 +87,5 @@ export const LowThumb = (props: MarkerProps) => <SliderThumb which={0} {...props
 export const HighThumb = (props: MarkerProps) => <SliderThumb which={1} {...props} />;
 
 const styles = StyleSheet.create({
-  // The browser's focus ring follows the round thumb.
-  thumb: { outlineOffset: 2 } as object,
+  focusRing: { outlineColor: colors.goodBlue, outlineWidth: 3, outlineStyle: 'solid', outlineOffset: 2 },
 });
