@@ -2,7 +2,11 @@
 import { stopDragClicks } from './useDragNotPress.web';
 
 function pointer(type: string, target: EventTarget, x: number) {
-  const event = Object.assign(new Event(type, { bubbles: true }), { isPrimary: true, clientX: x, clientY: 0 });
+  const event = Object.assign(new Event(type, { bubbles: true }), {
+    isPrimary: true,
+    clientX: x,
+    clientY: 0,
+  });
   target.dispatchEvent(event);
 }
 
