@@ -56,6 +56,11 @@ describe('pagers and cards answer every kind of pointer', () => {
       try {
         const box = await pagerBox(page);
         assert.match(await photoAtRest(page), /^Photo 1 of/);
+        // A page that opens the photo is a button to assistive technology.
+        await page
+          .getByRole('button', { name: /^Photo 1 of \d+, open full screen$/ })
+          .first()
+          .waitFor();
         const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
         await drag(page, kind, { x: box.x + box.width - 40, y: middle.y }, { x: -250, y: 0 });
