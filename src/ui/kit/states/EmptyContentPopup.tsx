@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, typography } from '../../theme';
 import { Button } from '../buttons/Button';
+import { COLUMN_MAX_WIDTH } from '../layout/breakpoints';
 
 export type EmptyContentPopupProps = {
   Icon?: ComponentType | null;
@@ -44,5 +45,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   description: { ...typography.bodyRegular14, color: colors.grey, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 20 },
+  // As wide as a phone's, never across a desktop's pane.
+  button: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, marginTop: 20 },
 });
