@@ -9,6 +9,7 @@ import { onScreen } from './onboardingSteps';
 const harness = setUpHarness();
 const MOTION = /\/motion-[^/]*\.js$/;
 const NAVIGATOR = /\/NavigationTree-[^/]*\.js$/;
+const SIDES = { public: /\/PublicNavigator-[^/]*\.js$/, members: /\/memberChunk-[^/]*\.js$/ };
 const FIRST_SCRIPT = /\/index-[^/]*\.js$/;
 
 type Load = { url: string; type: string; askedAt: number; doneAt?: number };
@@ -64,20 +65,36 @@ describe('late code', () => {
     }
   });
 
-  it('for a stored session, fetches the navigator beside the first script', async () => {
-    const sam = await loginThroughApi(harness.service.url, harness.browser, 'sam@example.com', 'tandro-demo');
-    const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank', sam);
-    try {
-      const loads = recordLoads(page);
-      await page.goto('/');
-      await onScreen(page, 'Main');
-      const first = await askedFor(loads, page, FIRST_SCRIPT);
-      const navigator = await askedFor(loads, page, NAVIGATOR);
-      assert.ok(navigator.askedAt < (first.doneAt ?? Infinity), 'asked for before the first script was in');
-      // Preloaded, not fetched twice.
-      assert.equal(loads.filter((load) => NAVIGATOR.test(load.url)).length, 1);
-    } finally {
-      await context.close();
-    }
-  });
+  for (const [side, other] of [
+    ['members', 'public'],
+    ['public', 'members'],
+  ] as const) {
+    it(`on the ${side} side, fetches the navigator and that side's code beside the first script`, async () => {
+      const sam =
+        side === 'members'
+          ? await loginThroughApi(harness.service.url, harness.browser, 'sam@example.com', 'tandro-demo')
+          : undefined;
+      const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank', sam);
+      try {
+        const loads = recordLoads(page);
+        await page.goto('/');
+        await onScreen(page, side === 'members' ? 'Main' : 'WelcomeScreen');
+        const first = await askedFor(loads, page, FIRST_SCRIPT);
+        for (const chunk of [NAVIGATOR, SIDES[side]]) {
+          const load = await askedFor(loads, page, chunk);
+          assert.ok(
+            load.askedAt < (first.doneAt ?? Infinity),
+            `${chunk} asked for before the first script was in`,
+          );
+          // Preloaded, not fetched twice.
+          assert.equal(loads.filter((each) => chunk.test(each.url)).length, 1);
+        }
+        // The other side's code comes later, if at all: never before the first script.
+        const early = loads.find((load) => SIDES[other].test(load.url));
+        assert.ok(!early || early.askedAt > (first.doneAt ?? 0), `${other} code came early`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

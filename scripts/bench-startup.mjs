@@ -30,7 +30,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // The browser flows' way of starting the service and logging in, and the build's compression.
 const { launchBrowser, loginThroughApi, startService } = await tsImport('../e2e/harness.ts', import.meta.url);
 const { compressBuild } = await tsImport('./compressBuild.ts', import.meta.url);
-const { preloadSessionChunk } = await tsImport('./preloadSessionChunk.ts', import.meta.url);
+const { preloadSideChunks } = await tsImport('./preloadSideChunks.ts', import.meta.url);
 
 const args = process.argv.slice(2);
 const loads = Number(args[args.indexOf('--loads') + 1]) || 5;
@@ -81,7 +81,7 @@ function exportWeb(cwd, outDir, app = true) {
     console.error(result.stdout, result.stderr);
     throw new Error(`Web export in ${cwd} failed`);
   }
-  if (app) preloadSessionChunk(outDir);
+  if (app) preloadSideChunks(outDir);
   compressBuild(outDir);
 }
 

@@ -6,16 +6,30 @@ import { after, describe, it } from 'node:test';
 
 import { JSDOM } from 'jsdom';
 
-import { preloadSessionChunk } from './preloadSessionChunk';
+import { preloadSideChunks } from './preloadSideChunks';
 
 const TEMPLATE = resolve(__dirname, '..', 'public', 'index.html');
 const CHUNKS = '_expo/static/js/web';
+const SHARED = `/${CHUNKS}/__common-5ba7ed.js`;
+const CHUNK_NAMES = [
+  'index-0a1b.js',
+  'NavigationTree-61059e55f1882a.js',
+  'PublicNavigator-77ab.js',
+  'memberChunk-c0ffee.js',
+  'motion-9f36.js',
+];
+const at = (name: string) => ['script', `/${CHUNKS}/${name}`];
 
-/** An export with the app's page and the chunks named. */
-function exported(chunks: string[]): string {
+/** An export with the app's page as the bundler writes it (shared code among its scripts) and the chunks named. */
+function exported(chunks: string[], withShared = true): string {
   const dir = mkdtempSync(join(tmpdir(), 'tandro-preload-'));
   mkdirSync(join(dir, CHUNKS), { recursive: true });
   copyFileSync(TEMPLATE, join(dir, 'index.html'));
+  if (withShared) {
+    const page = join(dir, 'index.html');
+    const scripts = `<script src="${SHARED}" defer></script><script src="/${CHUNKS}/index-0a1b.js" defer></script>`;
+    writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${scripts}</head>`));
+  }
   for (const name of chunks) writeFileSync(join(dir, CHUNKS, name), '');
   after(() => rmSync(dir, { recursive: true, force: true }));
   return dir;
@@ -23,7 +37,7 @@ function exported(chunks: string[]): string {
 
 /** The page's own head scripts run as a browser would, with or without a stored session. */
 function openPage(html: string, token: string | null) {
-  const { window } = new JSDOM(html, {
+  const { window } = new JSDOM(html.replace(/<script src=[^>]*><\/script>/g, ''), {
     url: 'http://localhost/',
     runScripts: 'dangerously',
     beforeParse: (page) => {
@@ -34,30 +48,86 @@ function openPage(html: string, token: string | null) {
     link.getAttribute('as'),
     link.getAttribute('href'),
   ]);
-  return { preloads, publicSide: window.document.documentElement.className === 'public' };
+  return { window, preloads, publicSide: window.document.documentElement.className === 'public' };
 }
 
-describe('the session chunk preload', () => {
-  const chunks = ['index-0a1b.js', 'NavigationTree-61059e55f1882a.js', 'motion-9f36.js'];
-  const address = `/${CHUNKS}/NavigationTree-61059e55f1882a.js`;
+const pageOf = (dir: string) => readFileSync(join(dir, 'index.html'), 'utf8');
 
-  it('names the navigator chunk, which the page preloads only for a stored session', () => {
-    const dir = exported(chunks);
-    assert.equal(preloadSessionChunk(dir), address);
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    assert.deepEqual(openPage(html, '"sid-1"'), { preloads: [['script', address]], publicSide: false });
-    assert.deepEqual(openPage(html, null), { preloads: [], publicSide: true });
+describe('the side chunk preloads', () => {
+  it("preloads the shared code and the navigator with the chunk of the side the page opens on, and no other side's", () => {
+    const dir = exported(CHUNK_NAMES);
+    preloadSideChunks(dir);
+    const html = pageOf(dir);
+    const member = openPage(html, '"sid-1"');
+    assert.deepEqual(member.preloads, [
+      ['script', SHARED],
+      at('NavigationTree-61059e55f1882a.js'),
+      at('memberChunk-c0ffee.js'),
+    ]);
+    assert.equal(member.publicSide, false);
+    const visitor = openPage(html, null);
+    assert.deepEqual(visitor.preloads, [
+      ['script', SHARED],
+      at('NavigationTree-61059e55f1882a.js'),
+      at('PublicNavigator-77ab.js'),
+    ]);
+    assert.equal(visitor.publicSide, true);
+    // The first script no longer waits for the shared code.
+    assert.ok(!html.includes(`<script src="${SHARED}"`));
+    assert.ok(html.includes(`<script src="/${CHUNKS}/index-0a1b.js" defer>`));
+  });
+
+  it('runs a late chunk only once the shared code has been evaluated, and asks for it again after a failure', async () => {
+    const dir = exported(CHUNK_NAMES);
+    preloadSideChunks(dir);
+    const { window } = openPage(pageOf(dir), null);
+    const host = window as unknown as { __loadBundleAsync: (path: string) => Promise<void> };
+    const loaded: string[] = [];
+    // What the first script does when it runs.
+    host.__loadBundleAsync = async (path) => void loaded.push(path);
+    const sharedScripts = () =>
+      [...window.document.querySelectorAll('script[src]')].filter(
+        (script) => script.getAttribute('src') === SHARED,
+      );
+
+    const lost = host.__loadBundleAsync('/a.js');
+    assert.equal(sharedScripts().length, 1);
+    sharedScripts()[0].dispatchEvent(new window.Event('error'));
+    await assert.rejects(lost, /Loading .*__common-5ba7ed\.js failed/);
+    assert.deepEqual(loaded, []);
+
+    const first = host.__loadBundleAsync('/a.js');
+    const second = host.__loadBundleAsync('/b.js');
+    assert.equal(sharedScripts().length, 1, 'one shared script for both');
+    await new Promise((settle) => setTimeout(settle, 0));
+    assert.deepEqual(loaded, [], 'no chunk before the shared code');
+    sharedScripts()[0].dispatchEvent(new window.Event('load'));
+    await Promise.all([first, second]);
+    assert.deepEqual(loaded, ['/a.js', '/b.js']);
+  });
+
+  it('without shared code, leaves the chunk loader as the first script sets it', () => {
+    const dir = exported(CHUNK_NAMES, false);
+    assert.equal(preloadSideChunks(dir).shared, undefined);
+    const { window, preloads } = openPage(pageOf(dir), null);
+    assert.equal(preloads.length, 2);
+    const loader = async () => undefined;
+    (window as unknown as { __loadBundleAsync: unknown }).__loadBundleAsync = loader;
+    assert.equal((window as unknown as { __loadBundleAsync: unknown }).__loadBundleAsync, loader);
   });
 
   it('leaves the page as it was when it runs unexported (the development server)', () => {
-    const html = readFileSync(TEMPLATE, 'utf8');
-    assert.deepEqual(openPage(html, '"sid-1"'), { preloads: [], publicSide: false });
+    const { preloads, publicSide } = openPage(readFileSync(TEMPLATE, 'utf8'), '"sid-1"');
+    assert.deepEqual({ preloads, publicSide }, { preloads: [], publicSide: false });
   });
 
-  it('fails the build rather than ship a page without it', () => {
-    assert.throws(() => preloadSessionChunk(exported(['index-0a1b.js'])), /No navigator chunk/);
-    const twice = exported(chunks);
-    preloadSessionChunk(twice);
-    assert.throws(() => preloadSessionChunk(twice), /no place for the session chunk/);
+  it('fails the build rather than ship a page without them', () => {
+    assert.throws(
+      () => preloadSideChunks(exported(CHUNK_NAMES.filter((name) => !name.startsWith('memberChunk')))),
+      /No memberChunk chunk/,
+    );
+    const twice = exported(CHUNK_NAMES);
+    preloadSideChunks(twice);
+    assert.throws(() => preloadSideChunks(twice), /no place for the side chunks/);
   });
 });

@@ -1,22 +1,42 @@
 /**
- * Names the navigator's chunk in the exported index.html, whose first script preloads it for a
- * stored session. The chunk's name carries its content hash, so only the export knows it.
+ * Names each side's chunks in the exported index.html, whose head script preloads those of the
+ * side the page opens on: the navigator and the member side for a stored session, the navigator
+ * and the public side for a visitor. The code the bundler found shared between late chunks is
+ * taken out of the page's scripts and preloaded too, and the page evaluates it before the first
+ * late chunk, so that the first script runs as soon as it is in. Chunk names carry their content
+ * hash, so only the export knows them.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const CHUNKS = '_expo/static/js/web';
-const MARK = "/* session chunk */ ''";
-const SESSION_CHUNK = /^NavigationTree-[0-9a-f]+\.js$/;
+const MARK = '/* side chunks */ {}';
+const SIDES = {
+  public: ['NavigationTree', 'PublicNavigator'],
+  members: ['NavigationTree', 'memberChunk'],
+} as const;
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** Returns the address written into index.html. */
-export function preloadSessionChunk(dir: string): string {
-  const chunk = readdirSync(join(dir, CHUNKS)).find((name) => SESSION_CHUNK.test(name));
-  if (!chunk) throw new Error(`No navigator chunk in ${join(dir, CHUNKS)}`);
+export type SideChunks = Record<keyof typeof SIDES, string[]> & { shared?: string };
+
+/** Returns the addresses written into index.html. */
+export function preloadSideChunks(dir: string): SideChunks {
+  const names = readdirSync(join(dir, CHUNKS));
+  const address = (chunk: string) => {
+    const name = names.find((file) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(file));
+    if (!name) throw new Error(`No ${chunk} chunk in ${join(dir, CHUNKS)}`);
+    return `/${CHUNKS}/${name}`;
+  };
   const page = join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes(MARK)) throw new Error(`${page} has no place for the session chunk`);
-  const address = `/${CHUNKS}/${chunk}`;
-  writeFileSync(page, html.replace(MARK, JSON.stringify(address)));
-  return address;
+  let html = readFileSync(page, 'utf8');
+  if (!html.includes(MARK)) throw new Error(`${page} has no place for the side chunks`);
+  const shared = SHARED_SCRIPT.exec(html)?.[1];
+  if (shared) html = html.replace(SHARED_SCRIPT, '');
+  const chunks: SideChunks = {
+    public: SIDES.public.map(address),
+    members: SIDES.members.map(address),
+    ...(shared && { shared }),
+  };
+  writeFileSync(page, html.replace(MARK, JSON.stringify(chunks)));
+  return chunks;
 }

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { compressBuild } from './compressBuild';
-import { preloadSessionChunk } from './preloadSessionChunk';
+import { preloadSideChunks } from './preloadSideChunks';
 import { WEB_OUT_DIR, exportEnv, settingsChanged, webBuildInputs, writeBuildStamp } from './webBuildInputs';
 
 // app.config.ts sets `extra.router.root` only so that the export stops guessing Expo Router's folder
@@ -21,7 +21,7 @@ if (settingsChanged(root, inputs)) exportArgs.push('--clear');
 const expo = join(root, 'node_modules', '.bin', 'expo');
 const result = spawnSync(expo, exportArgs, { cwd: root, env, stdio: 'inherit' });
 if (result.status === 0) {
-  preloadSessionChunk(join(root, WEB_OUT_DIR));
+  preloadSideChunks(join(root, WEB_OUT_DIR));
   const { files, bytes, brotliBytes, gzipBytes } = compressBuild(join(root, WEB_OUT_DIR));
   const kb = (n: number) => `${Math.round(n / 1024)} KB`;
   console.log(

@@ -26,7 +26,7 @@ const SOURCE_FILES = [
   'scripts/webBuild.ts',
   'scripts/webBuildInputs.ts',
   'scripts/compressBuild.ts',
-  'scripts/preloadSessionChunk.ts',
+  'scripts/preloadSideChunks.ts',
 ];
 const SOURCE_FOLDERS = ['src', 'public'];
 // Tests sit beside the code but never reach a bundle.

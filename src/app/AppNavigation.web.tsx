@@ -6,11 +6,14 @@ import { useUser } from '../core/session';
 import type { PublicNavigation } from '../screens/onboarding';
 import { WelcomeScreen } from '../screens/onboarding/welcome/WelcomeScreen';
 import type { WayIn } from '../navigation';
+// The side's code alone: the navigation index would bring the navigators into the first script.
+import { sideOf } from '../navigation/side';
+import { sideCode } from '../navigation/sideCode';
 import { handOverPresses } from '../ui/kit/pressHandover';
 
-// The navigator, the screens behind it and the member side are most of the app's code. A visitor
-// who opens the site's start address gets the welcome screen from the first script, and the rest
-// takes over, on the same page of the welcome screen, when it has arrived.
+// The navigator and the screens behind it are most of the app's code. A visitor who opens the
+// site's start address gets the welcome screen from the first script, and the rest takes over, on
+// the same page of the welcome screen, when it has arrived.
 const navigationTree = deferred(() => import('./NavigationTree').then((module) => module.NavigationTree));
 
 const opensOnWelcome = () => window.location.pathname === '/';
@@ -28,9 +31,10 @@ export function AppNavigation() {
   useEffect(() => {
     if (Tree) return;
     let live = true;
+    // With the side it opens on, so that the tree draws its first screen at once.
     const fetchTree = () =>
-      navigationTree.load().then(
-        (loaded) => live && setTree(() => loaded),
+      Promise.all([navigationTree.load(), sideCode(sideOf(auth)).load()]).then(
+        ([loaded]) => live && setTree(() => loaded),
         (lost: unknown) => live && setFailure(lost),
       );
     // After the welcome screen's first frame, so that fetching the rest does not delay it.
@@ -39,7 +43,7 @@ export function AppNavigation() {
     return () => {
       live = false;
     };
-  }, [Tree, welcomeFirst]);
+  }, [Tree, welcomeFirst, auth]);
 
   // Without the navigator the app cannot go on: the error view offers the way back.
   if (failure) throw failure;

@@ -11,7 +11,8 @@ import {
   VerifyDeviceScreen,
   WelcomeScreen,
 } from '../screens/onboarding';
-import { KIT_GALLERY_ENABLED, KitGalleryScreen } from './kitGallery';
+import { KIT_GALLERY_ENABLED } from './kitGallery';
+import { KitGalleryScreen } from './kitGalleryScreen';
 import { ScreenFrame } from './ScreenFrame';
 import type { PublicStackParamList } from './types';
 

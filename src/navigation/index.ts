@@ -3,5 +3,4 @@ export { memberStart, type MemberStart } from './memberStart';
 export { NavigationProvider } from './NavigationProvider';
 export { navigationRef } from './navigationRef';
 export { Navigator } from './Navigator';
-export { PublicNavigator } from './PublicNavigator';
 export type * from './types';

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { loginBackground } from '../../../assets/images';
-import { columnStyles, KeyboardAvoidingView, QXBackButton, qxLook, SafeAreaView } from '../../../ui/kit';
+import {
+  columnStyles,
+  KeyboardAvoidingView,
+  QXBackButton,
+  qxLook,
+  SafeAreaView,
+} from '../../../ui/kit/publicForms';
 import { colors, typography } from '../../../ui/theme';
 
 type Props = {

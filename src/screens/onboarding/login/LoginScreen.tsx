@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { login, loginOutcome, loginResolver, type LoginValues } from '../../../api';
 import { useUser } from '../../../core/session';
-import { Button, LinkText, QXTextInput } from '../../../ui/kit';
+import { Button, LinkText, QXTextInput } from '../../../ui/kit/publicForms';
 import { AuthLayout, authLinkStyle } from '../common/AuthLayout';
 import { useServiceSubmit } from '../common/useServiceSubmit';
 import type { PublicNavigation } from '../publicNavigation';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { login, loginOutcome, firstServiceError, uploadedUrlOf, type LoginAnswer } from '../../../api';
-import { PlaceholderLarge, UploadProgress } from '../../../ui/kit';
+import { PlaceholderLarge, UploadProgress } from '../../../ui/kit/publicForms';
 import { showErrorNotification } from '../../../ui/notifier';
 import { colors, typography } from '../../../ui/theme';
 import { TakePhotoFromGalleryButtons } from './TakePhotoFromGalleryButtons';

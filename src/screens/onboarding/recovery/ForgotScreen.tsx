@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { reset, resetResolver, type ResetValues } from '../../../api';
-import { Button, QXTextInput } from '../../../ui/kit';
+import { Button, QXTextInput } from '../../../ui/kit/publicForms';
 import { AuthLayout } from '../common/AuthLayout';
 import { useServiceSubmit } from '../common/useServiceSubmit';
 import type { PublicNavigation, PublicParams } from '../publicNavigation';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../../ui/kit';
+import { Button } from '../../../ui/kit/publicForms';
 import { AuthLayout } from '../common/AuthLayout';
 import type { PublicNavigation } from '../publicNavigation';
 

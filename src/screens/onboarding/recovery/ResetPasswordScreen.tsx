@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { resetconfirm, resetconfirmResolver, type ResetconfirmValues } from '../../../api';
-import { Button, LinkText, QXTextInput } from '../../../ui/kit';
+import { Button, LinkText, QXTextInput } from '../../../ui/kit/publicForms';
 import { AuthLayout, authLinkStyle } from '../common/AuthLayout';
 import { useServiceSubmit } from '../common/useServiceSubmit';
 import type { PublicNavigation, PublicParams } from '../publicNavigation';

@@ -13,7 +13,7 @@ import {
   SafeAreaView,
   Swiper,
   type SwiperHandle,
-} from '../../../ui/kit';
+} from '../../../ui/kit/publicForms';
 import { LastStepRegister } from '../photo/LastStepRegister';
 import type { PublicNavigation } from '../publicNavigation';
 import { pressNext } from './pressNext';

@@ -10,7 +10,7 @@ import {
   QXSelectBox,
   QXTextInput,
   qxLook,
-} from '../../../ui/kit';
+} from '../../../ui/kit/publicForms';
 import { colors, typography } from '../../../ui/theme';
 import type { SignupValues } from './signupForm';
 import type { SignupStep, StepContext } from './signupStep';

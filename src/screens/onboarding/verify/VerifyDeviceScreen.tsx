@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { verify, verifyResolver, type VerifyValues } from '../../../api';
 import { useUser } from '../../../core/session';
-import { AbsoluteBackButtonClose, Button, QXTextInput } from '../../../ui/kit';
+import { AbsoluteBackButtonClose, Button, QXTextInput } from '../../../ui/kit/publicForms';
 import { showSuccessNotification } from '../../../ui/notifier';
 import { colors, typography } from '../../../ui/theme';
 import { AuthLayout } from '../common/AuthLayout';
