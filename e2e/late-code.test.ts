@@ -11,6 +11,7 @@ const MOTION = /\/motion-[^/]*\.js$/;
 const NAVIGATOR = /\/NavigationTree-[^/]*\.js$/;
 const SIDES = { public: /\/PublicNavigator-[^/]*\.js$/, members: /\/memberChunk-[^/]*\.js$/ };
 const FIRST_SCRIPT = /\/index-[^/]*\.js$/;
+const DECK_READ = /\/app\/members\/queue\/play\//;
 
 type Load = { url: string; type: string; askedAt: number; doneAt?: number };
 
@@ -97,4 +98,27 @@ describe('late code', () => {
       }
     });
   }
+
+  it('for a stored session opening on the deck, asks for its first cards before the first script is in, once', async () => {
+    const sam = await loginThroughApi(harness.service.url, harness.browser, 'sam@example.com', 'tandro-demo');
+    const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank', sam);
+    try {
+      // What the member side stored on his last visit.
+      await context.addInitScript(() =>
+        localStorage.setItem(
+          'SEARCH_PARAMS',
+          JSON.stringify({ startAge: 18, endAge: 100, seeking: 'WOMAN' }),
+        ),
+      );
+      const loads = recordLoads(page);
+      await page.goto('/');
+      await page.locator('[data-testid="deck-top"] [data-testid="member-card-photo"]').first().waitFor();
+      const first = await askedFor(loads, page, FIRST_SCRIPT);
+      const reads = loads.filter((load) => DECK_READ.test(load.url));
+      assert.equal(reads.length, 1, "the app took the page's answer");
+      assert.ok(reads[0].askedAt < (first.doneAt ?? Infinity), 'asked for before the first script was in');
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -44,6 +44,8 @@ const GOALS = {
   initialGzipKb: { welcome: 150, member: 250 },
 };
 const DEMO_MEMBER = { email: 'sam@example.com', password: 'tandro-demo' };
+// The parameters the member side stores for him on his first visit (every age, the default seeking).
+const SAM_SEARCH = { startAge: 18, endAge: 100, seeking: 'WOMAN' };
 
 /**
  * What each page is asked to do: `trigger` is clicked once it takes hits and every picture of
@@ -259,15 +261,20 @@ async function visit(page, url, scenario, bytes) {
 async function load(browser, url, name, profile, session) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({ content: PROBE(SCENARIOS[name]) });
-  await context.addInitScript((stored) => {
-    // A returning visitor: the welcome screen opens on its ways in.
-    window.localStorage.setItem('fLaunch', 'true');
-    if (stored) {
-      window.localStorage.setItem('hasLaunched', JSON.stringify('true'));
-      window.localStorage.setItem('user_session', JSON.stringify(stored.user));
-      window.localStorage.setItem('auth_token', JSON.stringify(stored.sid));
-    }
-  }, session ?? null);
+  await context.addInitScript(
+    (stored) => {
+      // A returning visitor: the welcome screen opens on its ways in.
+      window.localStorage.setItem('fLaunch', 'true');
+      if (stored) {
+        window.localStorage.setItem('hasLaunched', JSON.stringify('true'));
+        window.localStorage.setItem('user_session', JSON.stringify(stored.user));
+        window.localStorage.setItem('auth_token', JSON.stringify(stored.sid));
+        // What the member side keeps on the device after any visit: the search parameters.
+        window.localStorage.setItem('SEARCH_PARAMS', JSON.stringify(stored.searchParams));
+      }
+    },
+    session && { ...session, searchParams: SAM_SEARCH },
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

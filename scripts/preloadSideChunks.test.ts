@@ -6,6 +6,7 @@ import { after, describe, it } from 'node:test';
 
 import { JSDOM } from 'jsdom';
 
+import { earlyReadKey } from '../src/platform/earlyRead/index.web';
 import { preloadSideChunks } from './preloadSideChunks';
 
 const TEMPLATE = resolve(__dirname, '..', 'public', 'index.html');
@@ -35,13 +36,36 @@ function exported(chunks: string[], withShared = true): string {
   return dir;
 }
 
+type Fetched = { url: string; headers: Record<string, string> };
+
 /** The page's own head scripts run as a browser would, with or without a stored session. */
-function openPage(html: string, token: string | null) {
+function openPage(
+  html: string,
+  token: string | null,
+  {
+    stored = {} as Record<string, string>,
+    path = '/',
+    fetched = [] as Fetched[],
+    pictures = [] as string[],
+  } = {},
+) {
   const { window } = new JSDOM(html.replace(/<script src=[^>]*><\/script>/g, ''), {
-    url: 'http://localhost/',
+    url: `http://localhost${path}`,
     runScripts: 'dangerously',
     beforeParse: (page) => {
       if (token) page.localStorage.setItem('auth_token', token);
+      for (const [key, value] of Object.entries(stored)) page.localStorage.setItem(key, value);
+      // The service's answer to the deck's read, and the pictures the page asks for.
+      page.fetch = (async (url: string, init: { headers: Record<string, string> }) => {
+        fetched.push({ url, headers: init.headers });
+        const body = { users: [{ duid: 7, profilePic: 'http://localhost/media/7-M.jpg' }] };
+        return { status: 200, json: async () => body };
+      }) as unknown as typeof page.fetch;
+      page.Image = class {
+        set src(url: string) {
+          pictures.push(url);
+        }
+      } as unknown as typeof page.Image;
     },
   });
   const preloads = [...window.document.querySelectorAll('link[rel="preload"]')].map((link) => [
@@ -130,4 +154,41 @@ describe('the side chunk preloads', () => {
     preloadSideChunks(twice);
     assert.throws(() => preloadSideChunks(twice), /no place for the side chunks/);
   });
+});
+
+describe("a stored session's first deck", () => {
+  const SEARCH = JSON.stringify({ startAge: 18, endAge: 100, seeking: 'WOMAN,TS' });
+  const DECK = 'http://localhost/app/members/queue/play/50/M';
+  const html = readFileSync(TEMPLATE, 'utf8');
+
+  it('is asked for by the page with the token in a header, under the key the app takes it by, and its first photo after it', async () => {
+    const fetched: Fetched[] = [];
+    const pictures: string[] = [];
+    const { window } = openPage(html, '"sid-1"', { stored: { SEARCH_PARAMS: SEARCH }, fetched, pictures });
+    const early = (window as unknown as { __tandroEarlyRead: { key: string; answer: Promise<unknown> } })
+      .__tandroEarlyRead;
+    // The app's own query, its names in the order the app writes them.
+    assert.equal(early.key, earlyReadKey(DECK, { startAge: 18, endAge: 100, seeking: 'WOMAN,TS' }));
+    assert.equal(fetched.length, 1);
+    assert.equal(fetched[0].url, early.key);
+    assert.ok(!fetched[0].url.includes('sid-1'), 'never in the address');
+    assert.equal(fetched[0].headers.Authorization, 'Bearer sid-1');
+    assert.deepEqual(await early.answer, {
+      users: [{ duid: 7, profilePic: 'http://localhost/media/7-M.jpg' }],
+    });
+    assert.deepEqual(pictures, ['http://localhost/media/7-M.jpg']);
+  });
+
+  for (const [what, token, options] of [
+    ['a visitor', null, { stored: { SEARCH_PARAMS: SEARCH } }],
+    ['a member opening another address', '"sid-1"', { stored: { SEARCH_PARAMS: SEARCH }, path: '/messages' }],
+    ['a member with no stored search yet (first visit)', '"sid-1"', {}],
+  ] as const) {
+    it(`is not asked for by the page for ${what}`, () => {
+      const fetched: Fetched[] = [];
+      const { window } = openPage(html, token, { ...options, fetched });
+      assert.deepEqual(fetched, []);
+      assert.equal((window as unknown as { __tandroEarlyRead?: unknown }).__tandroEarlyRead, undefined);
+    });
+  }
 });

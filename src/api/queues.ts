@@ -1,4 +1,5 @@
 import { DEFAULT_LIKE_LIMIT } from '../app/constants';
+import { takeEarlyRead } from '../platform/earlyRead';
 
 import { memberUrl, segment } from './base';
 import { duidValue } from './paths';
@@ -21,7 +22,11 @@ export type QueuePlayParams = {
 /** The next cards of the discovery deck. */
 export function fetchQueuePlay({ count = 50, size = 'M', ...query }: QueuePlayParams = {}) {
   const segments = [count >= 0 ? segment(count) : '', size ? segment(size) : ''].filter(Boolean);
-  return get<QueuePlayAnswer>(memberUrl(['/queue/play', ...segments].join('/')), query);
+  const url = memberUrl(['/queue/play', ...segments].join('/'));
+  const ask = () => get<QueuePlayAnswer>(url, query);
+  // In the browser a stored session's first deck may have been asked for before the app ran.
+  const early = takeEarlyRead(url, query);
+  return early ? early.then((answer) => (answer as QueuePlayAnswer | null) ?? ask()) : ask();
 }
 
 export type Rating = 'cute' | 'not';
