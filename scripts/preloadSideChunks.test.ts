@@ -19,6 +19,7 @@ const CHUNK_NAMES = [
   'memberChunk-c0ffee.js',
   'motion-9f36.js',
 ];
+const PICTURES = 'assets/src/assets/images/backgrounds';
 const at = (name: string) => ['script', `/${CHUNKS}/${name}`];
 
 /** An export with the app's page as the bundler writes it (shared code among its scripts) and the chunks named. */
@@ -32,6 +33,9 @@ function exported(chunks: string[], withShared = true): string {
     writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${scripts}</head>`));
   }
   for (const name of chunks) writeFileSync(join(dir, CHUNKS, name), '');
+  mkdirSync(join(dir, PICTURES), { recursive: true });
+  for (const name of ['welcome.419d.jpg', 'login.b875.jpg', 'registration.9d65.jpg'])
+    writeFileSync(join(dir, PICTURES, name), '');
   after(() => rmSync(dir, { recursive: true, force: true }));
   return dir;
 }
@@ -94,6 +98,9 @@ describe('the side chunk preloads', () => {
       ['script', SHARED],
       at('NavigationTree-61059e55f1882a.js'),
       at('PublicNavigator-77ab.js'),
+      // The first pictures a visitor sees, which would otherwise come behind the fonts.
+      ['image', `/${PICTURES}/welcome.419d.jpg`],
+      ['image', `/${PICTURES}/login.b875.jpg`],
     ]);
     assert.equal(visitor.publicSide, true);
     // The first script no longer waits for the shared code.
@@ -134,7 +141,7 @@ describe('the side chunk preloads', () => {
     const dir = exported(CHUNK_NAMES, false);
     assert.equal(preloadSideChunks(dir).shared, undefined);
     const { window, preloads } = openPage(pageOf(dir), null);
-    assert.equal(preloads.length, 2);
+    assert.equal(preloads.length, 4);
     const loader = async () => undefined;
     (window as unknown as { __loadBundleAsync: unknown }).__loadBundleAsync = loader;
     assert.equal((window as unknown as { __loadBundleAsync: unknown }).__loadBundleAsync, loader);

@@ -1,7 +1,8 @@
 /**
  * Names each side's chunks in the exported index.html, whose head script preloads those of the
- * side the page opens on: the navigator and the member side for a stored session, the navigator
- * and the public side for a visitor. The code the bundler found shared between late chunks is
+ * side the page opens on: the navigator and the member side for a stored session, the navigator,
+ * the public side and its first pictures for a visitor (which would otherwise come after the
+ * first script, behind the fonts it asks for). The code the bundler found shared between late chunks is
  * taken out of the page's scripts and preloaded too, and the page evaluates it before the first
  * late chunk, so that the first script runs as soon as it is in. Chunk names carry their content
  * hash, so only the export knows them.
@@ -15,6 +16,9 @@ const SIDES = {
   public: ['NavigationTree', 'PublicNavigator'],
   members: ['NavigationTree', 'memberChunk'],
 } as const;
+// The public screens' pictures, small and drawn first: the welcome screen's and the login screen's.
+const PUBLIC_PICTURES = ['welcome', 'login'];
+const PICTURES = 'assets/src/assets/images/backgrounds';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 export type SideChunks = Record<keyof typeof SIDES, string[]> & { shared?: string };
@@ -32,8 +36,14 @@ export function preloadSideChunks(dir: string): SideChunks {
   if (!html.includes(MARK)) throw new Error(`${page} has no place for the side chunks`);
   const shared = SHARED_SCRIPT.exec(html)?.[1];
   if (shared) html = html.replace(SHARED_SCRIPT, '');
+  const pictures = readdirSync(join(dir, PICTURES));
+  const picture = (name: string) => {
+    const file = pictures.find((each) => new RegExp(`^${name}\\.[0-9a-f]+\\.(jpg|png)$`).test(each));
+    if (!file) throw new Error(`No ${name} picture in ${join(dir, PICTURES)}`);
+    return `/${PICTURES}/${file}`;
+  };
   const chunks: SideChunks = {
-    public: SIDES.public.map(address),
+    public: [...SIDES.public.map(address), ...PUBLIC_PICTURES.map(picture)],
     members: SIDES.members.map(address),
     ...(shared && { shared }),
   };
