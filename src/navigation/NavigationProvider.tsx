@@ -6,7 +6,8 @@ import { APP_DISPLAY_NAME } from '../app/constants';
 import { loadAllDeferred } from '../core/deferred';
 import { useUser } from '../core/session';
 import { afterPicturesOnScreen } from '../platform/firstPictures';
-import { keepHiddenOutOfReach } from '../ui/kit';
+// Not through the kit's index: the navigator's chunk would share the whole kit with the member side.
+import { keepHiddenOutOfReach } from '../ui/kit/hiddenLayers';
 import { darkTheme, lightTheme } from '../ui/theme';
 import { createLinking, type BaseRoute } from './createLinking';
 import { KIT_GALLERY_ENABLED } from './kitGallery';

@@ -4,7 +4,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hiddenPageProps, screenFrameTestID } from '../ui/kit';
+// Not through the kit's index: in the browser every side draws this frame, so what it imports is
+// code the sides share, which loads with the first scripts.
+import { hiddenPageProps } from '../ui/kit/display/hiddenPage';
+import { screenFrameTestID } from '../ui/kit/screenLayers';
 import { useFocusOnArrival } from './focusOnArrival';
 
 type FrameProps = { route: { name: string }; children: ReactNode };

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { FOCUSABLE, SCREEN_FRAME } from '../ui/kit';
+// Not through the kit's index, as in ScreenFrame.
+import { FOCUSABLE, SCREEN_FRAME } from '../ui/kit/screenLayers';
 
 // The first screens of a page leave the focus where the browser put it (the page's top).
 let pageStarted = false;
