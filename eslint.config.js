@@ -76,4 +76,31 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  {
+    // The public side's chunk and the code both sides share reach into the kit by file: the kit's
+    // index would carry every control into the shared chunk each visitor loads at start.
+    files: ['src/screens/onboarding/**', 'src/navigation/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/navigation/MembersNavigator.tsx',
+      'src/navigation/MemberSide.tsx',
+      'src/navigation/BottomTabNavigator.tsx',
+      'src/navigation/tabBarIcon.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)ui/kit$',
+              message:
+                'Import the control from its own file (or ui/kit/publicForms): the kit index joins the shared chunk.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

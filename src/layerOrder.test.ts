@@ -12,13 +12,14 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
-async function refusesLayer(file: string, source: string): Promise<boolean> {
+async function refuses(rule: string, file: string, source: string): Promise<boolean> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
   const rules = result.messages.map((message) => message.ruleId);
   // A probe that names no real file would pass for the wrong reason.
   expect(rules).not.toContain('import/no-unresolved');
-  return rules.includes('import/no-restricted-paths');
+  return rules.includes(rule);
 }
+const refusesLayer = (file: string, source: string) => refuses('import/no-restricted-paths', file, source);
 
 const refused: [string, string, string][] = [
   ['ui → api', 'src/ui/kit/probe.ts', "import '../../api';"],
@@ -51,5 +52,17 @@ describe('the layer order', () => {
     ...allowed.map(([name, file, source]) => ['allows', name, file, source, false] as const),
   ])('%s %s', async (_verdict, _name, file, source, refuses) => {
     expect(await refusesLayer(file, source)).toBe(refuses);
+  });
+});
+
+describe("the shared chunk's way into the kit", () => {
+  it.each([
+    ['refuses', 'src/screens/onboarding/login/probe.ts', "import '../../../ui/kit';", true],
+    ['refuses', 'src/navigation/probe.ts', "import '../ui/kit';", true],
+    ['allows', 'src/screens/onboarding/login/probe.ts', "import '../../../ui/kit/publicForms';", false],
+    ['allows', 'src/navigation/MembersNavigator.tsx', "import '../ui/kit';", false],
+    ['allows', 'src/screens/search/probe.ts', "import '../../ui/kit';", false],
+  ] as const)('%s %s: %s', async (_verdict, file, source, expected) => {
+    expect(await refuses('no-restricted-imports', file, source)).toBe(expected);
   });
 });
