@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser, loginThroughApi, startService } from '../e2e/harness.ts';
+import { storeSession } from './benchPage.mjs';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844, ratio: 3 },
@@ -59,12 +60,7 @@ async function measure(browser, baseUrl, session, size) {
   const open = async (path, withSession) => {
     const context = await browser.newContext({ viewport, deviceScaleFactor: size.ratio, baseURL: baseUrl });
     if (withSession) {
-      await context.addInitScript(({ user, sid }) => {
-        window.localStorage.setItem('user_session', JSON.stringify(user));
-        window.localStorage.setItem('auth_token', JSON.stringify(sid));
-        window.localStorage.setItem('hasLaunched', JSON.stringify('true'));
-        window.localStorage.setItem('FEEDBACK_MODAL_SHOWN', 'true');
-      }, session);
+      await storeSession(context, session);
     }
     const page = await context.newPage();
     await page.goto(path);

@@ -16,6 +16,7 @@ const { launchBrowser, loginThroughApi, startService, VIEWPORT } = await tsImpor
 );
 const { shown } = await tsImport('../e2e/onboardingSteps.ts', import.meta.url);
 const { pressOnceHittable } = await tsImport('../e2e/pointers.ts', import.meta.url);
+const { storeSession } = await tsImport('./benchPage.mjs', import.meta.url);
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -37,12 +38,7 @@ async function oneLoad(browser, url, session) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, baseURL: url });
   try {
     if (session) {
-      await context.addInitScript(({ user, sid }) => {
-        window.localStorage.setItem('user_session', JSON.stringify(user));
-        window.localStorage.setItem('auth_token', JSON.stringify(sid));
-        window.localStorage.setItem('hasLaunched', JSON.stringify('true'));
-        window.localStorage.setItem('FEEDBACK_MODAL_SHOWN', 'true');
-      }, session);
+      await storeSession(context, session);
     }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
