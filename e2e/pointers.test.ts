@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { asMember } from './accountSteps';
 import { cardWithPhotos, onDeck } from './discoverySteps';
 import { loginThroughApi, openPage, setUpHarness, type Session } from './harness';
-import { drag, POINTERS, press } from './pointers';
+import { drag, POINTERS, press, settledBox } from './pointers';
 
 const harness = setUpHarness({ LIKE_BACK_SHARE: '0' });
 
@@ -38,9 +38,8 @@ async function photoAtRest(page: Page): Promise<string> {
 async function pagerBox(page: Page) {
   // The carousel takes drags once it has arrived: its pages are then drawn beside the shown one.
   await page.waitForFunction(() => !!document.querySelector('[data-testid="profile-photos"] [inert]'));
-  const box = await page.getByTestId('profile-photos').boundingBox();
-  if (!box) throw new Error('no photo pager');
-  return box;
+  // Measured once the screen has slid all the way in.
+  return settledBox(page.getByTestId('profile-photos'));
 }
 
 describe('pagers and cards answer every kind of pointer', () => {

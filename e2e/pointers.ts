@@ -2,7 +2,7 @@
  * A press and a drag by each kind of pointer the browser knows: a mouse, a pen and a finger, sent
  * through the browser's own input (CDP), so that the page sees them as a person's.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { swipe } from './harness';
 
@@ -111,4 +111,16 @@ export async function pressOnceHittable(
     page.on('console', listener);
   });
   return { pressed };
+}
+
+/** Where an element stands once it has stopped moving. */
+export async function settledBox(element: Locator) {
+  let before = await element.boundingBox();
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+    await new Promise((done) => setTimeout(done, 100));
+    const now = await element.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) return now;
+    before = now;
+  }
+  throw new Error('the element never came to rest');
 }

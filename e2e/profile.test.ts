@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { asMember } from './accountSteps';
 import { cardWithPhotos, nextCard, onDeck, readVotes } from './discoverySteps';
 import { loginThroughApi, openPage, screenshot, setUpHarness, swipe } from './harness';
+import { settledBox } from './pointers';
 
 const harness = setUpHarness({ LIKE_BACK_SHARE: '0' });
-
-/** Where an element stands once it has stopped moving. */
-async function settledBox(element: Locator) {
-  let before = await element.boundingBox();
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
-    await new Promise((done) => setTimeout(done, 100));
-    const now = await element.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return now;
-    before = now;
-  }
-  throw new Error('the element never came to rest');
-}
 
 /** The label of the photo page at rest (the others are inert). */
 const shownPhoto = (page: Page, pager: string) =>
