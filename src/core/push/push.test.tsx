@@ -264,6 +264,21 @@ describe('useNotification', () => {
     await act(async () => next.unmount());
   });
 
+  it('keeps no token whose registration was answered after the member side ended', async () => {
+    let answer: () => void = () => undefined;
+    connectPushRequests({
+      addFirebaseToken: (body) => {
+        sent.push(body);
+        return new Promise<void>((resolve) => (answer = resolve));
+      },
+    });
+    const view = mount();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    view.unmount();
+    await act(async () => answer());
+    expect(await getFirebaseToken()).toBeNull();
+  });
+
   it('sends nothing when pushes are refused, and still listens', async () => {
     notifications.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
     const view = mount();

@@ -10,7 +10,9 @@ async function send(token: string, ended: AbortSignal): Promise<string | null> {
   const deviceid = await getDeviceId();
   if (ended.aborted) return null;
   await pushRequests().addFirebaseToken({ token, deviceid });
-  // Kept only once the service has it: a lost request is sent again at the next start.
+  // Kept only once the service has it: a lost request is sent again at the next start. A logout
+  // meanwhile deleted the token; keeping it would hand the next member a dead one.
+  if (ended.aborted) return null;
   await setFirebaseToken(token);
   return token;
 }
