@@ -116,6 +116,14 @@ describe('the iOS configuration', () => {
     );
   });
 
+  it('asks the production push service for every release build, the sandbox for a debug build', () => {
+    const modeOf = (profile: string) =>
+      introspect({ EXPO_PUBLIC_SITE_URL: 'https://tandro.example', EAS_BUILD_PROFILE: profile })._internal
+        .modResults.ios.entitlements['aps-environment'];
+    expect(modeOf('preview')).toBe('production');
+    expect(modeOf('development')).toBe('development');
+  });
+
   it('refuses a store build without an https site address', () => {
     for (const site of ['', 'http://tandro.example'])
       expect(() => introspect({ EXPO_PUBLIC_SITE_URL: site, EAS_BUILD_PROFILE: 'production' })).toThrow(

@@ -43,14 +43,16 @@ function linkSite(siteUrl: string | undefined): { host: string; path: string } |
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const site = linkSite(process.env.EXPO_PUBLIC_SITE_URL || EXTRA.siteUrl);
-  const storeBuild = process.env.EAS_BUILD_PROFILE === 'production';
+  const profile = process.env.EAS_BUILD_PROFILE;
+  const storeBuild = profile === 'production';
   // Without it the app would talk to http://127.0.0.1:8080 and open none of its links.
   if (storeBuild && !site)
     throw new Error(
       'A store build needs EXPO_PUBLIC_SITE_URL, the https address of the site, in its EAS environment',
     );
-  // A store build asks the App Store's push service, a development build its sandbox.
-  const pushMode = storeBuild ? 'production' : 'development';
+  // Release builds (store and internal) are signed for the App Store's push service; a debug or local
+  // build asks its sandbox.
+  const pushMode = profile && profile !== 'development' ? 'production' : 'development';
   return {
     ...config,
     name: identity.name,
