@@ -19,7 +19,7 @@ async function memberWithPhotos(): Promise<{ session: Session; duid: number }> {
   const matches = (await asMember(base, session.sid, '/queue/matches')) as { duid: number }[];
   for (const { duid } of matches) {
     const profile = (await asMember(base, session.sid, `/profile/${duid}`)) as Profile;
-    if ((profile.media?.length ?? 0) >= 1) return { session, duid };
+    if ((profile.media?.length ?? 0) >= 2) return { session, duid };
   }
   throw new Error('No match with two photos');
 }

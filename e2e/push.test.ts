@@ -330,6 +330,8 @@ describe('pushes in the browser', () => {
       await onScreen(page, 'Main');
       await permissionAsked(page, 2);
       await grantAndAwaitStream(page);
+      // A late one from the ended side would come after the stream opened.
+      await requestsSettled(page);
       assert.deepEqual(registrations, [{ authorized: true }]);
       assert.deepEqual(errors, []);
     } finally {
@@ -362,6 +364,8 @@ describe('pushes in the browser', () => {
       await onScreen(page, 'Main');
       await permissionAsked(page, 2);
       await grantAndAwaitStream(page);
+      // A late one from the ended side would come after the stream opened.
+      await requestsSettled(page);
       assert.deepEqual(registrations, [{ authorized: true }]);
       assert.deepEqual(errors, []);
     } finally {

@@ -17,8 +17,14 @@ failed=0
 for i in 0 1; do
   platform=$([ "$i" = 0 ] && echo android || echo ios)
   if wait "${pids[$i]}"; then
-    for bundle in "$out/$platform"/_expo/static/js/"$platform"/*.hbc; do
-      echo "$platform: $(wc -c <"$bundle") bytes ($bundle)"
+    bundles=("$out/$platform"/_expo/static/js/"$platform"/*.hbc)
+    # An export that wrote no bytecode is no store build either.
+    if [ ! -f "${bundles[0]}" ]; then
+      failed=1
+      echo "!! The $platform export wrote no Hermes bundle" >&2
+    fi
+    for bundle in "${bundles[@]}"; do
+      [ -f "$bundle" ] && echo "$platform: $(wc -c <"$bundle") bytes ($bundle)"
     done
   else
     failed=1
