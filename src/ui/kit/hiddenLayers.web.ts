@@ -5,15 +5,17 @@ const ACTIVE = '[role="dialog"][aria-modal="true"]';
 const MODAL_UNDER = '[aria-modal="true"]:not([role])';
 const MARK = 'data-under-dialog';
 
+// The mark lists what it added: a screen frame that is not shown is already inert through React,
+// and must stay so when the dialog over it closes.
 function setUnder(element: Element, under: boolean): void {
   if (under && !element.hasAttribute(MARK)) {
-    element.setAttribute(MARK, '');
-    element.setAttribute('inert', '');
-    element.setAttribute('aria-hidden', 'true');
+    const added = ['inert', 'aria-hidden'].filter((name) => !element.hasAttribute(name));
+    element.setAttribute(MARK, added.join(' '));
+    if (added.includes('inert')) element.setAttribute('inert', '');
+    if (added.includes('aria-hidden')) element.setAttribute('aria-hidden', 'true');
   } else if (!under && element.hasAttribute(MARK)) {
+    for (const name of (element.getAttribute(MARK) ?? '').split(' ')) if (name) element.removeAttribute(name);
     element.removeAttribute(MARK);
-    element.removeAttribute('inert');
-    element.removeAttribute('aria-hidden');
   }
 }
 
@@ -31,14 +33,23 @@ const named = (control: Element) =>
 
 // A sheet drawn after its dialog opened leaves the focus on the dialog's frame, the page or the
 // sheet's backdrop (a control with no name): its first named control takes it once there.
+// Once the focus has been in place inside a dialog, later changes there (a message under a field,
+// an unnamed input the member types in) leave it alone.
+const settledIn = new WeakSet<Element>();
 function takeFocus(dialog: HTMLElement): void {
   const focus = document.activeElement;
+  if (focus && settledIn.has(dialog) && dialog.contains(focus) && focus !== dialog) return;
   const astray = !focus || focus === document.body || focus.contains(dialog) || !named(focus);
-  if (!astray) return;
+  if (!astray) {
+    settledIn.add(dialog);
+    return;
+  }
   const first = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
     (control) => named(control) && control.checkVisibility() && !control.closest('[inert]'),
   );
-  first?.focus({ preventScroll: true });
+  if (!first) return;
+  first.focus({ preventScroll: true });
+  settledIn.add(dialog);
 }
 
 // The browser keeps people out of an inert part, but a script's click() still reaches it: a
@@ -69,6 +80,8 @@ export function keepHiddenOutOfReach(): () => void {
   const update = () => {
     const dialogs = Array.from(document.querySelectorAll<HTMLElement>(ACTIVE));
     const active = dialogs[dialogs.length - 1];
+    // Most changes happen with no dialog open and nothing left to undo.
+    if (!active && openers.length === 0 && !document.querySelector(`[${MARK}]`)) return;
     for (const modal of Array.from(document.querySelectorAll(MODAL_UNDER)))
       setUnder(modal, !!active && !modal.contains(active));
     // The screens; the banners are drawn outside them and stay live over a sheet.
