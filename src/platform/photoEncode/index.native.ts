@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
 import { fitWithin } from './fitWithin';
 import { JPEG_QUALITY, MAX_EDGE, type EncodePhoto } from './types';
@@ -15,15 +15,19 @@ export { UNREADABLE_PHOTO_TEXT, UnreadablePhoto } from './UnreadablePhoto';
  */
 export const encodePhoto: EncodePhoto = async (source) => {
   let saved: { uri: string; width: number; height: number };
+  let upright: ImageRef | undefined;
+  let drawn: ImageRef | undefined;
   try {
-    const upright = await ImageManipulator.manipulate(source.uri).renderAsync();
+    upright = await ImageManipulator.manipulate(source.uri).renderAsync();
     const size = fitWithin(upright, MAX_EDGE);
-    const drawn = await ImageManipulator.manipulate(upright).resize(size).renderAsync();
+    drawn = await ImageManipulator.manipulate(upright).resize(size).renderAsync();
     saved = await drawn.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
-    upright.release();
-    drawn.release();
   } catch (failure) {
     throw new UnreadablePhoto(failure);
+  } finally {
+    // Decoded photos hold native memory until released, a failed one too.
+    upright?.release();
+    drawn?.release();
   }
   const discard = () => {
     try {

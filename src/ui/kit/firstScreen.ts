@@ -4,4 +4,4 @@ export { Button, type ButtonProps } from './buttons/Button';
 export { ButtonTransparent, type ButtonTransparentProps } from './buttons/ButtonTransparent';
 export { Swiper, type SwiperHandle, type SwiperProps } from './display/Swiper';
 export { EmptyContentPopup, type EmptyContentPopupProps } from './states/EmptyContentPopup';
-export { columnStyles } from './layout/CenteredColumn';
+export { columnStyles } from './layout/columnStyles';

@@ -70,12 +70,10 @@ export {
   ActionSheetSubmitWithCancel,
 } from './states';
 export {
-  BREAKPOINTS,
   COLUMN_MAX_WIDTH,
   PANEL_MAX_WIDTH,
   PanelFrame,
   usePanels,
-  CenteredColumn,
   columnStyles,
   gridColumnsFor,
   largePhoto,

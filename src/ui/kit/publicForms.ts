@@ -15,5 +15,5 @@ export { QXSelect } from './form/QXSelect';
 export { QXSelectBox } from './form/QXSelectBox';
 export { QXTextInput } from './form/QXTextInput';
 export { qxLook } from './form/qxLook';
-export { columnStyles } from './layout/CenteredColumn';
+export { columnStyles } from './layout/columnStyles';
 export { PlaceholderLarge } from './states/Placeholders';

@@ -22,14 +22,16 @@ export function UploadProgress({
   tint = colors.pureBlack,
   testID = 'upload-progress',
 }: UploadProgressProps) {
-  const percent = Math.round(Math.min(1, Math.max(0, share)) * 100);
+  const sent = share >= 1;
+  // Rounded down: "100 %" only once every byte has left.
+  const percent = Math.floor(Math.min(1, Math.max(0, share)) * 100);
   // Once all of it has left there is nothing to stop: the service is storing it.
-  const cancellable = onCancel !== undefined && percent < 100;
+  const cancellable = onCancel !== undefined && !sent;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.column}>
         <Text style={[styles.caption, { color: tint }]}>
-          {percent < 100 ? `${label}… ${percent} %` : 'Sent, the service is storing it…'}
+          {sent ? 'Sent, the service is storing it…' : `${label}… ${percent} %`}
         </Text>
         <View
           accessible

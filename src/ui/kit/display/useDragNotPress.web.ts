@@ -18,6 +18,7 @@ export function stopDragClicks(surface: HTMLElement): () => void {
     from = null;
     window.removeEventListener('pointermove', moved, true);
     window.removeEventListener('pointerup', up, true);
+    window.removeEventListener('pointercancel', stopTracking, true);
   };
   function up(event: PointerEvent) {
     moved(event);
@@ -30,6 +31,8 @@ export function stopDragClicks(surface: HTMLElement): () => void {
     // The pointer may leave the surface while it drags.
     window.addEventListener('pointermove', moved, true);
     window.addEventListener('pointerup', up, true);
+    // A finger the browser takes for a scroll ends without an up.
+    window.addEventListener('pointercancel', stopTracking, true);
   };
   const click = (event: MouseEvent) => {
     // A click of the keyboard or a screen reader (detail 0) follows no drag.

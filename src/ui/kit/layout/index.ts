@@ -1,5 +1,4 @@
 export {
-  BREAKPOINTS,
   COLUMN_MAX_WIDTH,
   PANEL_MAX_WIDTH,
   gridColumnsFor,
@@ -8,6 +7,6 @@ export {
   useScreenClass,
   type ScreenClass,
 } from './breakpoints';
-export { CenteredColumn, columnStyles } from './CenteredColumn';
+export { columnStyles } from './columnStyles';
 export { PanelFrame, usePanels } from './PanelFrame';
-export { MEDIUM_PHOTO_PIXELS, largePhoto, photoForSize, photoSizeFor, type PhotoSize } from './photoSize';
+export { largePhoto, photoForSize, photoSizeFor, type PhotoSize } from './photoSize';

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLUMN_MAX_WIDTH, PANEL_MAX_WIDTH } from './breakpoints';
 
@@ -16,8 +15,3 @@ export const columnStyles = StyleSheet.create({
    */
   cover: { width: '100%', height: '100%' },
 });
-
-/** Fields and buttons in a column at most 480 points wide, centred in a wider window. */
-export function CenteredColumn({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return <View style={[columnStyles.column, style]}>{children}</View>;
-}
