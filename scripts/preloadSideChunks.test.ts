@@ -51,12 +51,18 @@ function openPage(
     path = '/',
     fetched = [] as Fetched[],
     pictures = [] as string[],
+    screen = { width: 390, height: 844, ratio: 1 },
   } = {},
 ) {
   const { window } = new JSDOM(html.replace(/<script src=[^>]*><\/script>/g, ''), {
     url: `http://localhost${path}`,
     runScripts: 'dangerously',
     beforeParse: (page) => {
+      Object.defineProperties(page, {
+        innerWidth: { value: screen.width },
+        innerHeight: { value: screen.height },
+        devicePixelRatio: { value: screen.ratio },
+      });
       if (token) page.localStorage.setItem('auth_token', token);
       for (const [key, value] of Object.entries(stored)) page.localStorage.setItem(key, value);
       // The service's answer to the deck's read, and the pictures the page asks for.
@@ -185,6 +191,23 @@ describe("a stored session's first deck", () => {
     });
     assert.deepEqual(pictures, ['http://localhost/media/7-M.jpg']);
   });
+
+  // The card measures 273 × 436.8 at 390 × 844, 551.6 × 882.5 at 820 × 1180 and 327.2 × 523.5 at
+  // 1280 × 800: the large photo past 480 device pixels across its longer side.
+  for (const [screen, photo] of [
+    [{ width: 390, height: 844, ratio: 1 }, '7-M.jpg'],
+    [{ width: 390, height: 844, ratio: 3 }, '7-L.jpg'],
+    [{ width: 820, height: 1180, ratio: 2 }, '7-L.jpg'],
+    [{ width: 1280, height: 800, ratio: 1 }, '7-L.jpg'],
+  ] as const) {
+    it(`preloads the ${photo} file the card draws at ${screen.width} × ${screen.height} @${screen.ratio}×`, async () => {
+      const pictures: string[] = [];
+      const { window } = openPage(html, '"sid-1"', { stored: { SEARCH_PARAMS: SEARCH }, pictures, screen });
+      await (window as unknown as { __tandroEarlyRead: { answer: Promise<unknown> } }).__tandroEarlyRead
+        .answer;
+      assert.deepEqual(pictures, [`http://localhost/media/${photo}`]);
+    });
+  }
 
   for (const [what, token, options] of [
     ['a visitor', null, { stored: { SEARCH_PARAMS: SEARCH } }],
