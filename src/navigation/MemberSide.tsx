@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { getDefaultSeeking } from '../api';
 import { useUser } from '../core/session';
+import { useForgetOutgoingAtLogout } from '../screens/conversations';
 import { MotivationUploadAvatarProvider, SearchParamsProvider } from '../screens/discovery';
 import { MembersNavigator } from './MembersNavigator';
 import { memberStart } from './memberStart';
@@ -12,6 +13,7 @@ export function MemberSide() {
   // Taken once per build of the member side: later record changes do not move the member.
   const [start] = useState(() => memberStart(user));
   const defaultSeeking = useMemo(() => getDefaultSeeking(user.gender), [user.gender]);
+  useForgetOutgoingAtLogout();
 
   return (
     <SearchParamsProvider defaultSeeking={defaultSeeking}>

@@ -18,6 +18,13 @@ export function changeOutgoing(chat: string, change: (list: readonly Outgoing[])
   listeners.forEach((listener) => listener());
 }
 
+/** Drops every unsent message: the session that wrote them has ended. */
+export function forgetOutgoing(): void {
+  if (byChat.size === 0) return;
+  byChat.clear();
+  listeners.forEach((listener) => listener());
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
