@@ -36,6 +36,8 @@ type Case = {
   upAt?: At;
   /** The browser sends its own click on the control under the pointer. */
   browserClicks?: boolean;
+  /** The browser's own click comes after all, once the press was handed over. */
+  browserClicksLate?: boolean;
   handedTo: 'now' | 'none';
 };
 
@@ -55,6 +57,10 @@ const cases: [string, Case][] = [
   [
     'the browser sends its own click',
     { meanwhile: (pressed) => pressed, browserClicks: true, handedTo: 'none' },
+  ],
+  [
+    'the browser sends its click late, after the hand-over',
+    { meanwhile: (pressed) => pressed, browserClicksLate: true, handedTo: 'now' },
   ],
   [
     'another control stands there now',
@@ -106,6 +112,7 @@ describe.each(['mouse', 'pen', 'touch'])('handing a %s press over', (pointerType
     const now = press(pointerType, pressed, pressCase);
     if (pressCase.browserClicks) now.click();
     await settle();
+    if (pressCase.browserClicksLate) now.click();
     const clicks = (now.onclick as jest.Mock).mock.calls.length;
     expect(clicks).toBe(pressCase.handedTo === 'now' || pressCase.browserClicks ? 1 : 0);
     if (now !== pressed) expect(pressed.onclick).not.toHaveBeenCalled();

@@ -13,6 +13,9 @@ const sameControl = (before: HTMLElement, now: HTMLElement) => {
   return before.getAttribute('role') === now.getAttribute('role') && before.textContent === now.textContent;
 };
 
+// How long after a hand-over the browser's own click may still come for the same press.
+const LATE_CLICK_MS = 500;
+
 type Pressed = { control: HTMLElement; x: number; y: number };
 
 /**
@@ -32,6 +35,21 @@ export function handOverPresses(): () => void {
   let touchedAt: { x: number; y: number } | null = null;
   let tapLifted = false;
   let clicked = false;
+  // The control this press was handed to: a click of the browser's own that still comes for it
+  // after all would be a second press.
+  let handedTo: HTMLElement | null = null;
+  let handedAt = 0;
+  let handing = false;
+  const give = (control: HTMLElement) => {
+    handedTo = control;
+    handedAt = Date.now();
+    handing = true;
+    try {
+      control.click();
+    } finally {
+      handing = false;
+    }
+  };
   const pressedAt = (event: MouseEvent): Pressed | null => {
     const control = pressableAt(event.target);
     return control && { control, x: event.clientX, y: event.clientY };
@@ -48,15 +66,17 @@ export function handOverPresses(): () => void {
     const { clientX: x, clientY: y } = event;
     const now = standingAt(before.control, x, y);
     if (!now) return;
-    if (!before.control.isConnected) return now.click();
+    if (!before.control.isConnected) return give(now);
     // The browser's own click comes before the timer; by then the control may be drawn again.
     clicked = false;
     setTimeout(() => {
-      if (!clicked) standingAt(before.control, x, y)?.click();
+      const target = clicked ? null : standingAt(before.control, x, y);
+      if (target) give(target);
     }, 0);
   };
 
   const down = (event: PointerEvent) => {
+    handedTo = null;
     tapLifted = false;
     pressed = null;
     touchedAt = null;
@@ -80,7 +100,15 @@ export function handOverPresses(): () => void {
     handOver(pressed, event);
     pressed = null;
   };
-  const click = () => {
+  const click = (event: MouseEvent) => {
+    // Only just after: a later click (a key, another press) is the member's own.
+    const to = Date.now() - handedAt < LATE_CLICK_MS ? handedTo : null;
+    if (!handing && to && event.target instanceof Node && to.contains(event.target)) {
+      handedTo = null;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      return;
+    }
     clicked = true;
   };
   const listeners = [
