@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 import type { MemberTile } from '../../api';
 import { ListFooterComponent } from '../../ui/kit';
 import { ProfileAvatarItem } from './ProfileAvatarItem';
-import { gridColumns, tileSide } from './tileSide';
+import { gridColumns, TILE_MARGINS, tileSide } from './tileSide';
 
 export type MemberGridProps = {
   members: MemberTile[];
@@ -16,7 +16,6 @@ export type MemberGridProps = {
 
 const TOP_SPACE = 20;
 // A tile keeps 2 points of margin on every side.
-const TILE_MARGINS = 4;
 
 const keyOf = (item: MemberTile, index: number) => String(item.duid ?? `tile-${index}`);
 const Top = () => <View style={styles.top} />;

@@ -3,9 +3,10 @@ import type { MemberTile } from '../../api';
 import { gridColumnsFor } from '../../ui/kit';
 import { DEFAULT_SEARCH_COLUMN } from '../../app/constants';
 
-// The grid's 20-point sides; each tile keeps 2 points of margin on every side.
+// The grid's 20-point sides and the list's 4 points; each tile keeps 2 points on every side.
 const SIDES = 40;
-const TILE_MARGINS = 4;
+const LIST_INSET = 4;
+export const TILE_MARGINS = 4;
 
 /**
  * A grid cell's side: the window less the sides, 4 points and each tile's margins, split in
@@ -13,7 +14,7 @@ const TILE_MARGINS = 4;
  */
 export const tileSide = (windowWidth: number, columnCount: number) => {
   const columns = Math.max(1, columnCount);
-  return (windowWidth - SIDES - 4 - TILE_MARGINS * columns) / columns;
+  return (windowWidth - SIDES - LIST_INSET - TILE_MARGINS * columns) / columns;
 };
 
 /** The grid's columns for a window: two on a phone, more as the window widens. */

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AbsoluteBackButtonClose, ProgressiveImage, Swiper, usePagerKeys } from '../../../ui/kit';
+import { AbsoluteBackButtonClose, largePhoto, ProgressiveImage, Swiper, usePagerKeys } from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
-import { largePhoto } from './profileRules';
 
 // Only a few full-size pictures are built around the one shown.
 const GALLERY_WINDOW = 5;

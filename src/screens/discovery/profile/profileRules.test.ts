@@ -1,4 +1,5 @@
-import { canBlockOrReport, genderText, largePhoto } from './profileRules';
+import { largePhoto } from '../../../ui/kit';
+import { canBlockOrReport, genderText } from './profileRules';
 
 describe('profile rules', () => {
   it.each([

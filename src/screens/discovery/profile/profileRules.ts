@@ -1,9 +1,6 @@
 import { GENDER_LABELS, isGender, parseDuid, sameDuid, type Duid } from '../../../api';
 import { SITEMASTER_DUID } from '../../../app/constants';
 
-/** The gallery shows a photo in its large size: the first "-M." of its address becomes "-L.". */
-export { largePhoto } from '../../../ui/kit';
-
 export const genderText = (gender: unknown): string => (isGender(gender) ? GENDER_LABELS[gender] : '-');
 
 /**
