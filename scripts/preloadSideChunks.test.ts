@@ -163,6 +163,11 @@ describe('the side chunk preloads', () => {
       () => preloadSideChunks(exported(CHUNK_NAMES.filter((name) => !name.startsWith('memberChunk')))),
       /No memberChunk chunk/,
     );
+    // The bundler wrote the shared chunk, but not the script tag this build takes out of the page.
+    assert.throws(
+      () => preloadSideChunks(exported([...CHUNK_NAMES, '__common-5ba7ed.js'], false)),
+      /loads the shared chunk in a way this build does not know/,
+    );
     const twice = exported(CHUNK_NAMES);
     preloadSideChunks(twice);
     assert.throws(() => preloadSideChunks(twice), /no place for the side chunks/);

@@ -36,6 +36,9 @@ export function preloadSideChunks(dir: string): SideChunks {
   if (!html.includes(MARK)) throw new Error(`${page} has no place for the side chunks`);
   const shared = SHARED_SCRIPT.exec(html)?.[1];
   if (shared) html = html.replace(SHARED_SCRIPT, '');
+  // A shared chunk whose script the page still loads some other way would wait for it at start.
+  else if (names.some((file) => /^__common-[0-9a-f]+\.js$/.test(file)))
+    throw new Error(`${page} loads the shared chunk in a way this build does not know`);
   const pictures = readdirSync(join(dir, PICTURES));
   const picture = (name: string) => {
     const file = pictures.find((each) => new RegExp(`^${name}\\.[0-9a-f]+\\.(jpg|png)$`).test(each));
