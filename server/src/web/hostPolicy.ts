@@ -55,8 +55,8 @@ export function hostHeaders({ inlineScripts = [], siteUrl, crashReporterDsn }: P
     ['media-src', [...own, 'blob:']],
     ['font-src', ["'self'"]],
     ['connect-src', [...own, ...(reporter ? [reporter] : [])]],
-    // The legal pages, shown in a frame.
-    ['frame-src', own],
+    // The legal pages, shown in a frame, and pages the app writes itself (data: addresses).
+    ['frame-src', [...own, 'data:']],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

@@ -1,6 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 
-import { scrubSecrets } from './scrubSecrets';
+import { scrubbing } from './scrubSecrets';
 
 type Reporter = { captureException(error: unknown): unknown };
 
@@ -11,13 +11,7 @@ let reporter: Promise<Reporter> | null = null;
 export function startCrashReporter(dsn: string): void {
   if (!dsn || reporter) return;
   reporter = import('@sentry/react-native').then((Sentry) => {
-    Sentry.init({
-      dsn,
-      enabled: true,
-      sendDefaultPii: false,
-      beforeBreadcrumb: scrubSecrets,
-      beforeSend: scrubSecrets,
-    });
+    Sentry.init({ dsn, enabled: true, sendDefaultPii: false, ...scrubbing });
     return Sentry;
   });
   reporter.catch(() => undefined);

@@ -35,3 +35,6 @@ function scrub(value: unknown, depth: number): unknown {
 export function scrubSecrets<T>(report: T): T {
   return scrub(report, 0) as T;
 }
+
+/** The reporter's hooks that scrub what it sends. */
+export const scrubbing = { beforeBreadcrumb: scrubSecrets, beforeSend: scrubSecrets };
