@@ -90,7 +90,7 @@ describe('info, support and legal pages', () => {
         await page
           .locator('[data-testid="MyAccountPrivacyPolicyScreen-page"] iframe')
           .getAttribute('sandbox'),
-        'allow-same-origin allow-scripts allow-popups allow-popups-to-escape-sandbox',
+        'allow-scripts allow-popups allow-popups-to-escape-sandbox',
       );
       await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
       await openRow(page, 'Terms of service');

@@ -13,7 +13,8 @@ type AxeViolation = { id: string; impact: string | null; help: string; nodes: { 
 
 /** Runs the accessibility check over what the page shows and gives the serious and critical findings. */
 export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the browser's tools, not added as a script tag, which the page's policy refuses.
+  await page.evaluate(AXE_SOURCE);
   const { violations, passed } = await page.evaluate(async () => {
     type Results = { violations: unknown[]; passes: unknown[] };
     const axe = (window as unknown as { axe: { run(context: Document): Promise<Results> } }).axe;

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -135,18 +135,48 @@ async function waitUntilUp(url: string, child: ChildProcess, output: () => strin
 
 export const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
-export function launchBrowser(): Promise<Browser> {
+// What the page's security policy blocked, in any page or frame of any flow; setUpHarness fails
+// the flow that hit one.
+const policyViolations: string[] = [];
+
+/** The violations reported since the last call, which no longer fail the flow. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+// Runs in every page and frame before their own scripts.
+const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', function (event) {
+  window.__policyViolation(event.violatedDirective + ' blocked ' + (event.blockedURI || 'inline code') +
+    (event.sourceFile ? ' in ' + event.sourceFile + ':' + event.lineNumber : ''));
+}, true);`;
+
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__policyViolation', ({ frame }, text: string) => {
+    policyViolations.push(`${frame.url()}: ${text}`);
+  });
+  await context.addInitScript({ content: REPORT_VIOLATIONS });
+}
+
+export async function launchBrowser(): Promise<Browser> {
   const executablePath = chromiumPath();
   // `npm test` finds or installs it first; run alone, the flows say what is missing rather than
   // failing in the launch.
   if (!existsSync(executablePath)) {
     throw new Error(`No Chromium at ${executablePath}: run \`npm test\`, or set CHROMIUM_PATH.`);
   }
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--headless', '--disable-gpu', '--disable-background-networking'],
   });
+  // Every context a flow opens watches the policy, however it was opened.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchPolicy(context);
+    return context;
+  };
+  return browser;
 }
 
 export type OpenedPage = { context: BrowserContext; page: Page; errors: string[] };
@@ -169,6 +199,8 @@ export async function openPage(
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (session) {
     await context.addInitScript((stored) => {
+      // The app's page only: a sandboxed frame (the legal pages) has no storage to write to.
+      if (window !== window.top) return;
       // The web build keeps the session in localStorage as JSON texts under the app's keys.
       window.localStorage.setItem('user_session', JSON.stringify(stored.user));
       window.localStorage.setItem('auth_token', JSON.stringify(stored.sid));
@@ -329,6 +361,10 @@ export function setUpHarness(env?: Record<string, string>) {
   before(async () => {
     harness.service = await startService(env);
     harness.browser = await launchBrowser();
+  });
+  afterEach(() => {
+    const found = takePolicyViolations();
+    if (found.length > 0) throw new Error(`The page's security policy blocked:\n${found.join('\n')}`);
   });
   after(async () => {
     await harness.browser?.close().catch(() => undefined);

@@ -16,6 +16,7 @@ export type Reply = {
   status?: number;
   body?: string;
   contentType?: string;
+  headers?: Record<string, string>;
   /** Holds the answer back this long, for what a screen shows while it waits. */
   delayMs?: number;
 };
@@ -44,7 +45,10 @@ export async function startRecordingServer() {
       });
       const reply = replies.shift() ?? standing;
       const answer = () => {
-        res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
+        res.writeHead(reply.status ?? 200, {
+          'content-type': reply.contentType ?? 'application/json',
+          ...reply.headers,
+        });
         res.end(reply.body ?? '{}');
       };
       if (reply.delayMs) setTimeout(answer, reply.delayMs);

@@ -27,6 +27,8 @@ const SOURCE_FILES = [
   'scripts/webBuildInputs.ts',
   'scripts/compressBuild.ts',
   'scripts/preloadSideChunks.ts',
+  'scripts/writeHostHeaders.ts',
+  'server/src/web/hostPolicy.ts',
 ];
 const SOURCE_FOLDERS = ['src', 'public'];
 // Tests sit beside the code but never reach a bundle.

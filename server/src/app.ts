@@ -14,6 +14,7 @@ import { memberRoutes } from './routes/members';
 import { publicRoutes } from './routes/public';
 import { PushStreams } from './push/pushStreams';
 import { seedDatabase } from './seed';
+import { securityHeaders, sendHostHeaders, type HostHeaders } from './web/securityHeaders';
 import { wellKnownRoutes } from './web/wellKnown';
 import { isPageRequest, sendAppPage, webRoutes } from './web/webRoutes';
 
@@ -39,6 +40,7 @@ function openDatabase(settings: Settings): Database.Database {
 }
 
 async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance> {
+  let hostHeaders: HostHeaders = {};
   const app = Fastify({
     logger: logLevel === 'silent' ? false : { level: logLevel },
     bodyLimit: JSON_BODY_LIMIT,
@@ -46,6 +48,7 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
     // bad escapes and over-long path segments, which the router refuses before any route runs; a
     // page's address gets the app all the same, which shows what it makes of the link
     frameworkErrors: (error, request, reply) => {
+      sendHostHeaders(reply as FastifyReply, hostHeaders);
       if (isPageRequest(request.method, request.url)) return void sendAppPage(ctx, reply as FastifyReply);
       (reply as FastifyReply).status(400).send({
         errors: [
@@ -60,6 +63,7 @@ async function buildApp(ctx: Context, logLevel: string): Promise<FastifyInstance
     else done(new HttpError(415, ['Send the request body as JSON']));
   });
   installErrorHandler(app);
+  hostHeaders = await securityHeaders(app, ctx);
   // at the root, so injected faults reach every route
   if (ctx.settings.devSurface) devRoutes(app, ctx);
   await app.register(async (scope) => publicRoutes(scope, ctx), { prefix: '/app/public' });

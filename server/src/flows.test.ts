@@ -443,7 +443,8 @@ describe('credentials', () => {
       expect.any(String),
     ]);
     await service.loginAs('rita@example.com', 'newpass1');
-    expect((await refusal(reset({ email: 'nobody@example.com' }))).errors).toEqual([expect.any(String)]);
+    // an unknown address is answered as a known one, and gets no mail
+    expect(await reset({ email: 'nobody@example.com' })).toEqual({ success: true });
   });
 
   it('holds back the token of a login from a new device until the mailed code confirms it', async () => {

@@ -1,6 +1,7 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
 import { serviceErrorsOf, type ServiceErrors } from './failures';
+import { retryTimeOf, tooManyAttemptsText } from './tooManyAttempts';
 
 /**
  * Puts the service's error texts onto a form's fields. A list lands on `name` (a field holds one
@@ -21,14 +22,21 @@ export function handleError<T extends FieldValues>(setError: UseFormSetError<T>)
 
 /**
  * Puts a failed request's `errors` onto a form: a list on `listField`, a map on the fields it
- * names; with `allOn`, every text of either shape on that one field instead. Says whether the
- * failure carried any texts (no answer, a time-out or an HTML page carry none).
+ * names; with `allOn`, every text of either shape on that one field instead. Too many attempts
+ * (429, with or without texts) show when to try again, on `allOn`, `listField` or `waitOn`. Says
+ * whether the failure put any text on the form (no answer, a time-out or an HTML page carry none).
  */
 export function putFailureOnForm<T extends FieldValues>(
   setError: UseFormSetError<T>,
   failure: unknown,
-  place: { listField?: Path<T>; allOn?: Path<T> } = {},
+  place: { listField?: Path<T>; allOn?: Path<T>; waitOn?: Path<T> } = {},
 ): boolean {
+  const retryTime = retryTimeOf(failure);
+  const waitOn = place.allOn ?? place.listField ?? place.waitOn;
+  if (retryTime !== undefined && waitOn !== undefined) {
+    setError(waitOn, { type: 'server', message: tooManyAttemptsText(retryTime) });
+    return true;
+  }
   const errors = serviceErrorsOf(failure);
   if (!errors) return false;
   if (place.allOn === undefined) handleError(setError)(errors, place.listField);

@@ -18,6 +18,7 @@ export * from './reports';
 export * from './rooms';
 export * from './schemas';
 export * from './search';
+export * from './tooManyAttempts';
 export * from './upload';
 export * from './model';
 export { addImageMediaUrl, getApiSiteUrl, setApiSiteUrl } from './base';

@@ -125,6 +125,14 @@ CREATE TABLE IF NOT EXISTS reset_tokens (
   used_at INTEGER
 ) WITHOUT ROWID;
 
+-- failed guesses and mails sent, counted per subject (an account, an e-mail address) over a window
+CREATE TABLE IF NOT EXISTS attempts (
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS attempts_by_subject ON attempts (kind, subject, at);
+
 CREATE TABLE IF NOT EXISTS email_changes (
   token_hash TEXT PRIMARY KEY,
   duid INTEGER NOT NULL REFERENCES members(duid) ON DELETE CASCADE,

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isLoopback } from '../config';
 import type { Context } from '../context';
 import { badRequest } from '../http/HttpError';
 import { checkOrList } from '../http/validate';
@@ -10,6 +11,11 @@ import { pushDevRoutes } from './pushDevRoutes';
 
 /** The stand-in's own development surface; the real service has none of it. */
 export function devRoutes(app: FastifyInstance, ctx: Context): void {
+  // Only for this machine by its own name: a page whose name was pointed at 127.0.0.1 sends its own.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/dev/') && !isLoopback(request.hostname.replace(/^\[(.*)\]$/, '$1')))
+      return reply.status(404).send({ errors: ['Not found'] });
+  });
   app.get('/dev/outbox', async (request) => {
     const { to } = checkOrList(request.query, { to: { type: 'text', label: 'to', max: 200 } });
     return listOutbox(ctx, to ?? '');

@@ -18,3 +18,14 @@ export class HttpError extends Error {
 export const badRequest = (errors: ErrorsBody): HttpError => new HttpError(400, errors);
 export const forbidden = (text: string): HttpError => new HttpError(403, [text]);
 export const notFound = (text = 'Not found'): HttpError => new HttpError(404, [text]);
+
+/** 429: the caller may try again after `retryAfterSeconds` (sent as Retry-After). */
+export class TooManyAttempts extends HttpError {
+  readonly retryAfterSeconds: number;
+
+  constructor(retryAfterSeconds: number) {
+    const minutes = Math.max(1, Math.ceil(retryAfterSeconds / 60));
+    super(429, [`Too many attempts, please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`]);
+    this.retryAfterSeconds = retryAfterSeconds;
+  }
+}

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { HttpError } from './HttpError';
+import { HttpError, TooManyAttempts } from './HttpError';
 
 const TEXTS_BY_CODE: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
@@ -33,6 +33,7 @@ function sendError(
  */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof TooManyAttempts) reply.header('retry-after', String(error.retryAfterSeconds));
     if (error instanceof HttpError) return sendError(reply, error.statusCode, error.errors, error.extra);
     // two requests raced for the same name or row: the later one loses, cleanly
     if (typeof error.code === 'string' && error.code.startsWith('SQLITE_CONSTRAINT')) {

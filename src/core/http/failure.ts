@@ -24,11 +24,13 @@ export class RequestFailure extends Error {
   /** The answer's body as it came, when one came. */
   readonly body?: unknown;
   readonly errors?: ServiceErrors;
+  /** The answer's Retry-After (seconds, or a date), when it sent one. */
+  readonly retryAfter?: string;
 
   constructor(
     kind: FailureKind,
     message: string,
-    answer?: { status: number; body: unknown },
+    answer?: { status: number; body: unknown; retryAfter?: string },
     cause?: unknown,
   ) {
     super(message, cause === undefined ? undefined : { cause });
@@ -37,6 +39,7 @@ export class RequestFailure extends Error {
     this.status = answer?.status;
     this.body = answer?.body;
     this.errors = answer ? errorsOfBody(answer.body) : undefined;
+    this.retryAfter = answer?.retryAfter;
   }
 }
 
@@ -67,12 +70,17 @@ export function errorsOfBody(body: unknown): ServiceErrors | undefined {
 }
 
 /** The failure of an answer that came with an error status. */
-export function refusalOf(status: number, body: unknown, cause?: unknown): RequestFailure {
+export function refusalOf(
+  status: number,
+  body: unknown,
+  cause?: unknown,
+  retryAfter?: string,
+): RequestFailure {
   const readable = typeof body !== 'string' || body.trim() === '';
   return new RequestFailure(
     readable ? 'refused' : 'unreadable',
     `The service refused the request (status ${status})`,
-    { status, body },
+    { status, body, retryAfter },
     cause,
   );
 }

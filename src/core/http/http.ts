@@ -132,7 +132,15 @@ instance.interceptors.response.use(
 // Every adapter's "sent, but no answer at all" reads the same, as the browser's does.
 function failureOf(failure: AxiosError): RequestFailure {
   const answer = failure.response;
-  if (answer) return refusalOf(answer.status, answer.data, failure);
+  if (answer) {
+    const retryAfter = answer.headers?.['retry-after'];
+    return refusalOf(
+      answer.status,
+      answer.data,
+      failure,
+      typeof retryAfter === 'string' ? retryAfter : undefined,
+    );
+  }
   if (isTimeout(failure)) return new RequestFailure('timeout', failure.message, undefined, failure);
   return new RequestFailure('noAnswer', NETWORK_ERROR_MESSAGE, undefined, failure);
 }

@@ -1,10 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { scrubbing } from './scrubSecrets';
+
 /** Starts the crash reporter. Without a key it stays off and sends nothing. */
 export function startCrashReporter(dsn: string): void {
   if (!dsn) return;
-  Sentry.init({ dsn, enabled: true, sendDefaultPii: false });
+  Sentry.init({ dsn, enabled: true, sendDefaultPii: false, ...scrubbing });
 }
 
 type CrashBoundaryProps = { fallback: ReactElement; children: ReactNode };

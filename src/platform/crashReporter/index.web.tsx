@@ -1,5 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 
+import { scrubbing } from './scrubSecrets';
+
 type Reporter = { captureException(error: unknown): unknown };
 
 // The reporter's library is a large part of a web bundle; it is fetched only when a key is set.
@@ -9,7 +11,7 @@ let reporter: Promise<Reporter> | null = null;
 export function startCrashReporter(dsn: string): void {
   if (!dsn || reporter) return;
   reporter = import('@sentry/react-native').then((Sentry) => {
-    Sentry.init({ dsn, enabled: true, sendDefaultPii: false });
+    Sentry.init({ dsn, enabled: true, sendDefaultPii: false, ...scrubbing });
     return Sentry;
   });
   reporter.catch(() => undefined);

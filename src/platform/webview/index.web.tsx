@@ -1,4 +1,4 @@
-import { createElement, useEffect, type SyntheticEvent } from 'react';
+import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowed, SITE_ORIGIN } from './origin';
@@ -8,27 +8,17 @@ export type { WebViewProps };
 
 const openOutside = (address: string) => window.open(address, '_blank', 'noopener,noreferrer');
 
-// The frame may run the page's scripts and open new tabs, never move the app's own page.
-const SANDBOX = 'allow-same-origin allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// The frame may run the page's scripts and open new tabs, never move the app's own page. Without
+// allow-same-origin its page has an origin of its own, even when it comes from the app's site, so
+// its scripts cannot read the app's page or its stored session.
+const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
-/** On the web the page is shown in a sandboxed frame; links to other sites open in a new tab. */
+/** On the web the page is shown in a sandboxed frame; an address of another site opens in a new tab. */
 export function WebView({ source, style, testID, onLoadEnd, allowedOrigin = SITE_ORIGIN }: WebViewProps) {
   const allowed = isAllowed(source.uri, allowedOrigin);
   useEffect(() => {
     if (!allowed && source.uri) openOutside(source.uri);
   }, [allowed, source.uri]);
-
-  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    const page = event.currentTarget.contentDocument;
-    page?.addEventListener('click', (click) => {
-      const link = (click.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (link && !isAllowed(link.href, allowedOrigin)) {
-        click.preventDefault();
-        openOutside(link.href);
-      }
-    });
-    onLoadEnd?.();
-  };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -37,7 +27,7 @@ export function WebView({ source, style, testID, onLoadEnd, allowedOrigin = SITE
             src: source.uri,
             title: source.uri || 'Page',
             sandbox: SANDBOX,
-            onLoad,
+            onLoad: onLoadEnd,
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })
         : null}

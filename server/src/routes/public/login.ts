@@ -1,4 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import {
+  DEVICE_CODE_MAILS,
+  WRONG_DEVICE_CODES,
+  WRONG_PASSWORDS,
+  countAttempt,
+  forgetAttempts,
+  refuseWhileSpent,
+} from '../../auth/attempts';
 import { deviceFingerprint } from '../../auth/deviceFingerprint';
 import { verifyPassword } from '../../auth/password';
 import { bearerToken, endSessionByToken, findSession, issueSession } from '../../auth/session';
@@ -9,9 +17,9 @@ import { checkOrList } from '../../http/validate';
 import { loadMember, profileRecord } from '../../members/records';
 import { emailRule } from '../../members/rules';
 import { sendEmail } from '../../outbox/outbox';
+import { GUESSES_PER_ADDRESS } from './addressLimit';
 
 const DEVICE_CODE_MS = 30 * 60 * 1000;
-const MAX_DEVICE_CODE_ATTEMPTS = 5;
 const WRONG_LOGIN = 'The email or the password is not correct';
 
 interface LoginRow {
@@ -28,25 +36,33 @@ function ownRecord(ctx: Context, duid: number): Record<string, unknown> {
 }
 
 export function loginRoutes(app: FastifyInstance, ctx: Context): void {
-  app.post('/login', async (request) => {
+  app.post('/login', GUESSES_PER_ADDRESS, async (request) => {
     const values = checkOrList(request.body, {
       email: emailRule,
       // no length rule beyond a bound: older passwords may not follow today's rules
       password: { type: 'text', label: 'Password', required: true, max: 200 },
     });
+    const account = (values.email ?? '').toLowerCase();
+    // checked before the password, or the right one would still show through a refusal
+    refuseWhileSpent(ctx, WRONG_PASSWORDS, account);
     const row = ctx.db
       .prepare(
         `SELECT m.duid, m.email, m.requires_device_verification, c.password_hash
          FROM members m JOIN credentials c ON c.duid = m.duid WHERE m.email = ?`,
       )
       .get(values.email) as LoginRow | undefined;
-    if (!row || !(await verifyPassword(values.password ?? '', row.password_hash)))
+    if (!row || !(await verifyPassword(values.password ?? '', row.password_hash))) {
+      countAttempt(ctx, WRONG_PASSWORDS, account);
       throw badRequest([WRONG_LOGIN]);
+    }
+    forgetAttempts(ctx, WRONG_PASSWORDS, account);
     const fingerprint = deviceFingerprint(request);
     const trusted = ctx.db
       .prepare('SELECT 1 FROM trusted_devices WHERE duid = ? AND fingerprint = ?')
       .get(row.duid, fingerprint);
     if (row.requires_device_verification === 1 && !trusted) {
+      refuseWhileSpent(ctx, DEVICE_CODE_MAILS, String(row.duid));
+      countAttempt(ctx, DEVICE_CODE_MAILS, String(row.duid));
       const code = newLetterCode();
       const now = ctx.now();
       ctx.db
@@ -66,7 +82,7 @@ export function loginRoutes(app: FastifyInstance, ctx: Context): void {
     return { user: ownRecord(ctx, row.duid), sid: issueSession(ctx, row.duid) };
   });
 
-  app.post('/verify', async (request) => {
+  app.post('/verify', GUESSES_PER_ADDRESS, async (request) => {
     const values = checkOrList(request.body, {
       email: emailRule,
       token: { type: 'text', label: 'Token', required: true, trim: true, length: 6 },
@@ -75,20 +91,21 @@ export function loginRoutes(app: FastifyInstance, ctx: Context): void {
       { duid: number } | undefined;
     const refused = badRequest(['This code is not valid, please log in again to get a new one']);
     if (!member) throw refused;
+    // per account, not per code: a new login must not hand out five more tries
+    refuseWhileSpent(ctx, WRONG_DEVICE_CODES, String(member.duid));
     const now = ctx.now();
     const open = ctx.db
       .prepare(
-        'SELECT code, fingerprint, attempts FROM device_codes WHERE duid = ? AND used_at IS NULL AND expires_at > ?',
+        'SELECT code, fingerprint FROM device_codes WHERE duid = ? AND used_at IS NULL AND expires_at > ?',
       )
-      .all(member.duid, now) as { code: string; fingerprint: string; attempts: number }[];
+      .all(member.duid, now) as { code: string; fingerprint: string }[];
     const code = (values.token ?? '').toUpperCase();
-    const match = open.find((row) => row.code === code && row.attempts < MAX_DEVICE_CODE_ATTEMPTS);
+    const match = open.find((row) => row.code === code);
     if (!match) {
-      ctx.db
-        .prepare('UPDATE device_codes SET attempts = attempts + 1 WHERE duid = ? AND used_at IS NULL')
-        .run(member.duid);
+      countAttempt(ctx, WRONG_DEVICE_CODES, String(member.duid));
       throw refused;
     }
+    forgetAttempts(ctx, WRONG_DEVICE_CODES, String(member.duid));
     ctx.db.transaction(() => {
       ctx.db
         .prepare('UPDATE device_codes SET used_at = ? WHERE duid = ? AND code = ?')
@@ -103,7 +120,9 @@ export function loginRoutes(app: FastifyInstance, ctx: Context): void {
     return { user: ownRecord(ctx, member.duid) };
   });
 
-  app.post('/logout', async (request) => {
+  app.post('/logout', async (request, reply) => {
+    // what the browser kept of the member's answers, photos and attachments
+    reply.header('clear-site-data', '"cache"');
     const values = checkOrList(request.body, { deviceid: { type: 'text', label: 'Device id', max: 40 } });
     const token = bearerToken(request);
     const member = findSession(ctx, token);

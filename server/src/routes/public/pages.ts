@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { tokenHash } from '../../auth/tokens';
 import type { Context } from '../../context';
 import { htmlPage } from '../../web/htmlPage';
+import { FRAMED_BY_THE_APP } from '../../web/securityHeaders';
 
 const PRIVACY = [
   'Tandro keeps what you give it to run the service: your e-mail address, phone number, profile, photos, votes, messages and the reports you make.',
@@ -18,10 +19,10 @@ const TERMS = [
 ];
 
 export function pageRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/privacy', async (_request, reply) =>
+  app.get('/privacy', FRAMED_BY_THE_APP, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(htmlPage('Privacy Policy', PRIVACY)),
   );
-  app.get('/terms', async (_request, reply) =>
+  app.get('/terms', FRAMED_BY_THE_APP, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(htmlPage('Terms of Use', TERMS)),
   );
 

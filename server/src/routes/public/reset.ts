@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { RESET_REQUESTS, countAttempt, refuseWhileSpent } from '../../auth/attempts';
 import { setPassword } from '../../auth/setPassword';
 import { sendResetLink } from '../../auth/resetLink';
 import { tokenHash } from '../../auth/tokens';
@@ -6,18 +7,22 @@ import type { Context } from '../../context';
 import { badRequest } from '../../http/HttpError';
 import { checkOrList } from '../../http/validate';
 import { emailRule } from '../../members/rules';
+import { GUESSES_PER_ADDRESS } from './addressLimit';
 
 export function resetRoutes(app: FastifyInstance, ctx: Context): void {
-  app.post('/reset', async (request) => {
+  // Known and unknown addresses get the same answers, so that nobody learns who has an account.
+  app.post('/reset', GUESSES_PER_ADDRESS, async (request) => {
     const { email } = checkOrList(request.body, { email: emailRule });
+    const address = (email ?? '').toLowerCase();
+    refuseWhileSpent(ctx, RESET_REQUESTS, address);
+    countAttempt(ctx, RESET_REQUESTS, address);
     const member = ctx.db.prepare('SELECT duid, email FROM members WHERE email = ?').get(email) as
       { duid: number; email: string } | undefined;
-    if (!member) throw badRequest(['There is no account with this email']);
-    sendResetLink(ctx, member);
+    if (member) sendResetLink(ctx, member);
     return { success: true };
   });
 
-  app.post('/resetconfirm', async (request) => {
+  app.post('/resetconfirm', GUESSES_PER_ADDRESS, async (request) => {
     const values = checkOrList(request.body, {
       duid: { type: 'int', label: 'Duid', required: true, min: 1 },
       token: { type: 'text', label: 'Token', required: true, max: 200 },

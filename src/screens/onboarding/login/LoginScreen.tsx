@@ -14,7 +14,7 @@ export function LoginScreen() {
   const navigation = useNavigation<PublicNavigation>();
   const { setUser, setAuth } = useUser();
   const form = useForm<LoginValues>({ resolver: loginResolver, defaultValues: emptyLogin });
-  const { submit, busy } = useServiceSubmit(form, 'password', async (values) => {
+  const { submit, busy, waiting } = useServiceSubmit(form, 'password', async (values) => {
     const outcome = loginOutcome(await login(values));
     if (outcome.kind === 'done') {
       setUser(outcome.user);
@@ -55,7 +55,7 @@ export function LoginScreen() {
           keyboardType="default"
           textContentType="password"
         />
-        <Button testID="login-submit" onPress={submit} isLoading={busy}>
+        <Button testID="login-submit" onPress={submit} isLoading={busy} disabled={waiting}>
           Login
         </Button>
         <LinkText

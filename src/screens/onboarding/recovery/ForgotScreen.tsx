@@ -12,7 +12,7 @@ export function ForgotScreen() {
   const { params } = useRoute<RouteProp<PublicParams, 'ForgotScreen'>>();
   const prefill = typeof params?.email === 'string' ? params.email : '';
   const form = useForm<ResetValues>({ resolver: resetResolver, defaultValues: { email: prefill } });
-  const { submit, busy } = useServiceSubmit(form, 'email', async (values) => {
+  const { submit, busy, waiting } = useServiceSubmit(form, 'email', async (values) => {
     await reset(values);
     navigation.navigate('ForgotSuccessScreen');
   });
@@ -35,7 +35,7 @@ export function ForgotScreen() {
           maxLength={64}
           keyboardType="email-address"
         />
-        <Button testID="forgot-submit" onPress={submit} isLoading={busy}>
+        <Button testID="forgot-submit" onPress={submit} isLoading={busy} disabled={waiting}>
           Reset password
         </Button>
       </AuthLayout>

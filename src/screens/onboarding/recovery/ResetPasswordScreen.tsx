@@ -41,7 +41,7 @@ export function ResetPasswordScreen() {
     setValue('token', link.token);
   }, [link?.token, link?.duid]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const { submit, busy } = useServiceSubmit(form, 'newPassword', async (values) => {
+  const { submit, busy, waiting } = useServiceSubmit(form, 'newPassword', async (values) => {
     await resetconfirm(values);
     navigation.navigate('ResetPasswordSuccessScreen');
   });
@@ -67,7 +67,7 @@ export function ResetPasswordScreen() {
           placeholder="Confirm new password"
           {...passwordField}
         />
-        <Button testID="reset-submit" onPress={submit} isLoading={busy}>
+        <Button testID="reset-submit" onPress={submit} isLoading={busy} disabled={waiting}>
           Change password
         </Button>
         <LinkText

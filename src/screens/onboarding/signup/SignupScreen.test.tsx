@@ -75,6 +75,17 @@ describe('sign-up "Next"', () => {
     expect(screen.queryByText('This phone number is already registered')).toBeNull();
   });
 
+  it('after too many attempts says when to try again, and stays disabled until then even once edited', async () => {
+    renderPublic('SignupScreen', SignupScreen);
+    fireEvent.changeText(field('signup-phone_number'), '5125550100');
+    await pressNext({ status: 429, body: '', headers: { 'retry-after': '900' } });
+
+    expect(await screen.findByText(/^Too many attempts\. Please try again at /)).toBeTruthy();
+    fireEvent.changeText(field('signup-phone_number'), '5125550101');
+    await waitFor(() => expect(screen.queryByText(/^Too many attempts/)).toBeNull());
+    expect(nextDisabled()).toBe(true);
+  });
+
   it('stays busy for 300 ms after the step has moved on', async () => {
     jest.useFakeTimers();
     try {

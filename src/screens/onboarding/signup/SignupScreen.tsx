@@ -15,6 +15,7 @@ import {
   type SwiperHandle,
 } from '../../../ui/kit/publicForms';
 import { LastStepRegister } from '../photo/LastStepRegister';
+import { useRetryWait } from '../common/useRetryWait';
 import type { PublicNavigation } from '../publicNavigation';
 import { pressNext } from './pressNext';
 import { emptySignup, isEmptyValue, type SignupValues } from './signupForm';
@@ -33,7 +34,17 @@ function PhotoStep({ onDone }: { onDone: (answer: LoginAnswer) => void }) {
   return <LastStepRegister email={email} password={password} callbackFn={onDone} />;
 }
 
-function NextButton({ step, busy, onPress }: { step: SignupStep; busy: boolean; onPress: () => void }) {
+function NextButton({
+  step,
+  busy,
+  waiting,
+  onPress,
+}: {
+  step: SignupStep;
+  busy: boolean;
+  waiting: boolean;
+  onPress: () => void;
+}) {
   const name = step.name ?? 'phone_number';
   const value = useWatch<SignupValues>({ name });
   const { errors } = useFormState<SignupValues>({ name });
@@ -43,7 +54,7 @@ function NextButton({ step, busy, onPress }: { step: SignupStep; busy: boolean; 
       testID="signup-next"
       onPress={onPress}
       isLoading={busy}
-      disabled={isEmptyValue(value) || !!errors[name]}
+      disabled={waiting || isEmptyValue(value) || !!errors[name]}
     >
       Next
     </Button>
@@ -58,6 +69,7 @@ export function SignupScreen() {
   const codeInput = useRef<TextInput>(null);
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
+  const { waiting, waitAfter } = useRetryWait();
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(settle.current), []);
@@ -80,8 +92,9 @@ export function SignupScreen() {
       next: () => setIndex((i) => Math.min(i + 1, lastIndex)),
       back: () => setIndex((i) => Math.max(i - 1, 0)),
       openWelcome: () => navigation.popTo('WelcomeScreen'),
+      waitAfter,
     }),
-    [form, lastIndex, navigation],
+    [form, lastIndex, navigation, waitAfter],
   );
 
   useEffect(() => {
@@ -96,6 +109,7 @@ export function SignupScreen() {
 
   const step = steps[index];
   const onNext = async () => {
+    if (waiting) return;
     setBusy(true);
     try {
       await pressNext(step, context);
@@ -142,7 +156,7 @@ export function SignupScreen() {
               )}
             />
             <View style={[styles.footer, columnStyles.column]} testID={`signup-at-${step.name ?? 'photo'}`}>
-              <NextButton step={step} busy={busy} onPress={onNext} />
+              <NextButton step={step} busy={busy} waiting={waiting} onPress={onNext} />
             </View>
           </SafeAreaView>
         </KeyboardAvoidingView>

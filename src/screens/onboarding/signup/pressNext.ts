@@ -1,4 +1,4 @@
-import { serviceErrorsOf } from '../../../api';
+import { putFailureOnForm, serviceErrorsOf } from '../../../api';
 import type { SignupStep, StepContext } from './signupStep';
 
 /**
@@ -15,6 +15,10 @@ export async function pressNext(step: SignupStep, context: StepContext): Promise
       try {
         await step.validator(name, value);
       } catch (failure) {
+        if (context.waitAfter(failure)) {
+          putFailureOnForm(form.setError, failure, { allOn: name });
+          return;
+        }
         // Only a refusal with texts stops the member; an unreachable check lets them go on.
         const errors = serviceErrorsOf(failure);
         if (Array.isArray(errors) && errors.length > 0) {

@@ -9,6 +9,8 @@ export type StepContext = {
   next: () => void;
   back: () => void;
   openWelcome: () => void;
+  /** After too many attempts: holds "Next" until the time the service gave; says whether it was that. */
+  waitAfter: (failure: unknown) => boolean;
 };
 
 export type StepMode = 'msisdn' | 'input' | 'selectbox' | 'select';

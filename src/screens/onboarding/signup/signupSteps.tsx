@@ -24,12 +24,13 @@ async function storeFirstSearch({ form, next }: StepContext) {
   next();
 }
 
-async function registerAccount({ form, next }: StepContext) {
+async function registerAccount({ form, next, waitAfter }: StepContext) {
   try {
     await register(form.getValues());
     next();
   } catch (failure) {
-    putFailureOnForm(form.setError, failure);
+    waitAfter(failure);
+    putFailureOnForm(form.setError, failure, { waitOn: 'password' });
   }
 }
 
@@ -43,7 +44,7 @@ export function signupSteps(lastStep: ReactNode): SignupStep[] {
       name: 'phone_number',
       input: { textContentType: 'telephoneNumber' },
       backAction: ({ openWelcome }) => openWelcome(),
-      nextAction: ({ form, next }) => validatePhone(form, next),
+      nextAction: ({ form, next, waitAfter }) => validatePhone(form, next, false, waitAfter),
     },
     {
       title: 'Enter Code:',
@@ -57,7 +58,7 @@ export function signupSteps(lastStep: ReactNode): SignupStep[] {
         code: true,
         textContentType: 'oneTimeCode',
       },
-      nextAction: ({ form, next }) => validatePhoneCode(form, next),
+      nextAction: ({ form, next, waitAfter }) => validatePhoneCode(form, next, waitAfter),
     },
     { title: 'I am a', mode: 'selectbox', name: 'gender', selectbox: { values: genderChoices } },
     {

@@ -23,7 +23,7 @@ export function VerifyDeviceScreen() {
     token: textOf(params?.token),
   }));
   const form = useForm<VerifyValues>({ resolver: verifyResolver, defaultValues: start });
-  const { submit, busy } = useServiceSubmit(form, 'token', async (values) => {
+  const { submit, busy, waiting } = useServiceSubmit(form, 'token', async (values) => {
     const answer = await verify(values);
     setUser(answer?.user);
     form.reset(start);
@@ -59,7 +59,7 @@ export function VerifyDeviceScreen() {
           keyboardType="default"
           maxLength={6}
         />
-        <Button testID="verify-submit" onPress={submit} isLoading={busy}>
+        <Button testID="verify-submit" onPress={submit} isLoading={busy} disabled={waiting}>
           Verify
         </Button>
         <Text style={styles.note}>Don’t forget to check your “SPAM” folder</Text>
