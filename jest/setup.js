@@ -90,7 +90,11 @@ jest.mock('expo-video', () => {
   };
 });
 // The image picker is native: tests say what the person picked with mockResolvedValueOnce.
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
 // The image manipulator is native: this stand-in decodes nothing. It gives each picture the size
 // in `__sizes` (by its address; 1200 × 1600 otherwise), fails to decode the addresses in
 // `__unreadable`, and saves to a new cache address. Its shape is typed in jest/manipulatorStandIn.ts.
