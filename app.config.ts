@@ -68,6 +68,18 @@ function firebaseFiles() {
   return { on, android, ios };
 }
 
+/**
+ * With the reporter's key set, the build uploads the release's source maps (its auth token comes
+ * from SENTRY_AUTH_TOKEN, its organization and project from SENTRY_ORG and SENTRY_PROJECT); without
+ * a key nothing is uploaded and nothing else is needed.
+ */
+function crashReporterPlugin(dsn: string | undefined): [string, Record<string, string>][] {
+  if (!dsn) return [];
+  const names = { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT };
+  const given = Object.entries(names).filter((entry): entry is [string, string] => !!entry[1]);
+  return [['@sentry/react-native/expo', Object.fromEntries(given)]];
+}
+
 /** The https site the mailed links point at, or null (no address, or a plain-http one for development). */
 function linkSite(siteUrl: string | undefined): { host: string; path: string } | null {
   if (!siteUrl) return null;
@@ -96,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // build asks its sandbox.
   const pushMode = profile && profile !== 'development' ? 'production' : 'development';
   const firebase = firebaseFiles();
+  const crashReports = crashReporterPlugin(process.env.EXPO_PUBLIC_SENTRY_DSN || EXTRA.sentryDsn);
   const expo: ExpoConfig = {
     ...config,
     name: identity.name,
@@ -174,6 +187,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Firebase's iOS pods are static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...(firebase.on ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...crashReports,
       [
         'expo-image-picker',
         { cameraPermission: PURPOSE.camera, photosPermission: PURPOSE.photos, microphonePermission: false },

@@ -1,15 +1,15 @@
-import * as Sentry from '@sentry/react-native';
+import { ErrorBoundary, init } from '@sentry/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 /** Starts the crash reporter. Without a key it stays off and sends nothing. */
 export function startCrashReporter(dsn: string): void {
   if (!dsn) return;
-  Sentry.init({ dsn, enabled: true, sendDefaultPii: false });
+  init({ dsn, enabled: true, sendDefaultPii: false });
 }
 
 type CrashBoundaryProps = { fallback: ReactElement; children: ReactNode };
 
 /** Catches failures while drawing, reports them (when the reporter is on) and shows the fallback. */
 export function CrashBoundary({ fallback, children }: CrashBoundaryProps) {
-  return <Sentry.ErrorBoundary fallback={fallback}>{children}</Sentry.ErrorBoundary>;
+  return <ErrorBoundary fallback={fallback}>{children}</ErrorBoundary>;
 }
