@@ -61,10 +61,13 @@ function firebaseFiles() {
   // EAS builds one platform: its file is the one that counts.
   const platform = process.env.EAS_BUILD_PLATFORM;
   const on = platform === 'android' ? !!android : platform === 'ios' ? !!ios : !!(android || ios);
-  if (!on)
+  // Said once a run: tools evaluate the config many times, in this process and the ones it starts.
+  if (!on && !process.env.TANDRO_PUSH_OFF_SAID) {
+    process.env.TANDRO_PUSH_OFF_SAID = '1';
     console.warn(
       'Push is off in this build: set GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST to turn it on.',
     );
+  }
   return { on, android, ios };
 }
 

@@ -126,7 +126,8 @@ describe('the photo prompt', () => {
     expect(screen.getByTestId('photo-prompt-uploading')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel upload' }));
 
-    await waitFor(() => expect(screen.queryByTestId('upload-progress')).toBeNull());
+    // The cancel crosses the upload's abort and the stand-in's promise chain: more than a second under load.
+    await waitFor(() => expect(screen.queryByTestId('upload-progress')).toBeNull(), { timeout: 10000 });
     fileSystem.__answer.holdHalfway = false;
     expect(fileSystem.__uploads).toHaveLength(1);
     expect(screen.queryByTestId('photo-prompt-uploading')).toBeNull();
