@@ -72,8 +72,10 @@ const KEPT_PERMISSIONS = [
   'VIBRATE',
   // only up to Android 12, for the library's own file reads
   'READ_EXTERNAL_STORAGE',
+  // only up to Android 9, where the camera's photo is written to shared storage
+  'WRITE_EXTERNAL_STORAGE',
 ].map((name) => `android.permission.${name}`);
-const BLOCKED_PERMISSIONS = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'].map(
+const BLOCKED_PERMISSIONS = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map(
   (name) => `android.permission.${name}`,
 );
 
@@ -87,14 +89,18 @@ beforeAll(() => {
 describe('the iOS configuration', () => {
   it("asks only with the app's own purpose strings", () => {
     const plist = store._internal.modResults.ios.infoPlist;
-    const asked = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
+    // The development launcher's local-network text: its own build phase deletes it from a release build.
+    const asked = Object.keys(plist).filter(
+      (key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription',
+    );
     expect(asked.sort()).toEqual(PURPOSES.map(([key]) => key).sort());
+    expect(plist.NSLocalNetworkUsageDescription ?? 'Dev Launcher').toMatch(/Dev Launcher/);
     for (const [key, reason] of PURPOSES) {
       expect(plist[key]).toMatch(reason);
       expect(plist[key]).not.toMatch(/\$\(PRODUCT_NAME\)|^Allow /);
     }
-    // No background location, audio or fetch.
-    expect(plist.UIBackgroundModes).toBeUndefined();
+    // Woken for pushes only: no background location, audio or fetch.
+    expect(plist.UIBackgroundModes).toEqual(['remote-notification']);
   });
 
   it('claims the https site for its links, and a store build loads nothing over plain http', () => {
@@ -156,10 +162,12 @@ describe('the Android configuration', () => {
       .map((node) => attr(node, 'name'));
     expect(removed.sort()).toEqual([...BLOCKED_PERMISSIONS].sort());
     expect(kept.sort()).toEqual([...KEPT_PERMISSIONS].sort());
-    const storage = declared.find(
-      (node) => attr(node, 'name') === 'android.permission.READ_EXTERNAL_STORAGE',
-    );
-    expect(storage && attr(storage, 'maxSdkVersion')).toBe('32');
+    const upTo = (name: string) => {
+      const found = declared.filter((node) => attr(node, 'name') === `android.permission.${name}`);
+      return found.map((node) => attr(node, 'maxSdkVersion'));
+    };
+    expect(upTo('READ_EXTERNAL_STORAGE')).toEqual(['32']);
+    expect(upTo('WRITE_EXTERNAL_STORAGE')).toEqual(['28']);
   });
 
   it('opens the three mailed link forms of the https site, verified, beside the tandro:// links', () => {

@@ -4,6 +4,7 @@
  * they are not listed, so every plugin that asks for something is listed here with the app's own
  * answer.
  */
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import identity from './appIdentity.json';
@@ -25,6 +26,62 @@ const PURPOSE = {
   photos: 'Tandro opens your photo library only when you choose profile photos to add.',
   location: 'Tandro uses your location only when you ask it to find your city for the search.',
 };
+
+// The Inter faces built into the phone apps, under the names the app draws with (src/ui/theme/fontFaces.ts:
+// iOS takes a font by its PostScript name, which these files carry; Android by its family resource).
+const INTER = './node_modules/@expo-google-fonts/inter';
+const FONTS = [
+  { family: 'Inter-Regular', file: `${INTER}/400Regular/Inter_400Regular.ttf`, weight: 400 },
+  { family: 'Inter-Medium', file: `${INTER}/500Medium/Inter_500Medium.ttf`, weight: 500 },
+  { family: 'Inter-SemiBold', file: `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
+  { family: 'Inter-Bold', file: `${INTER}/700Bold/Inter_700Bold.ttf`, weight: 700 },
+];
+
+/**
+ * The image picker writes the camera's photo to shared storage up to Android 9, where that takes
+ * this permission; later versions need none, so it stops at API 28 (libraries ask for it unbounded).
+ */
+const withLegacyStorageWrite: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    const name = 'android.permission.WRITE_EXTERNAL_STORAGE';
+    const others = (manifest['uses-permission'] ?? []).filter((item) => item.$['android:name'] !== name);
+    const bounded = {
+      $: { 'android:name': name, 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' },
+    } as AndroidConfig.Manifest.ManifestUsesPermission;
+    manifest['uses-permission'] = [...others, bounded];
+    return mod;
+  });
+
+/** The Firebase project's files, as EAS file variables give them (paths); never kept in the repo. */
+function firebaseFiles() {
+  const android = process.env.GOOGLE_SERVICES_JSON || undefined;
+  const ios = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+  // EAS builds one platform: its file is the one that counts.
+  const platform = process.env.EAS_BUILD_PLATFORM;
+  const on = platform === 'android' ? !!android : platform === 'ios' ? !!ios : !!(android || ios);
+  // Said once a run: tools evaluate the config many times, in this process and the ones it starts.
+  if (!on && !process.env.TANDRO_PUSH_OFF_SAID) {
+    process.env.TANDRO_PUSH_OFF_SAID = '1';
+    console.warn(
+      'Push is off in this build: set GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST to turn it on.',
+    );
+  }
+  return { on, android, ios };
+}
+
+/**
+ * With the reporter's key set, the build uploads the release's source maps (its auth token comes
+ * from SENTRY_AUTH_TOKEN, its organization and project from SENTRY_ORG and SENTRY_PROJECT); without
+ * a key nothing is uploaded and nothing else is needed.
+ */
+function crashReporterPlugin(dsn: string | undefined): [string, Record<string, string>][] {
+  if (!dsn) return [];
+  const names = { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT };
+  const given = Object.entries(names).filter((entry): entry is [string, string] => !!entry[1]);
+  return [['@sentry/react-native/expo', Object.fromEntries(given)]];
+}
 
 /** The https site the mailed links point at, or null (no address, or a plain-http one for development). */
 function linkSite(siteUrl: string | undefined): { host: string; path: string } | null {
@@ -53,7 +110,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // Release builds (store and internal) are signed for the App Store's push service; a debug or local
   // build asks its sandbox.
   const pushMode = profile && profile !== 'development' ? 'production' : 'development';
-  return {
+  const firebase = firebaseFiles();
+  const crashReports = crashReporterPlugin(process.env.EXPO_PUBLIC_SENTRY_DSN || EXTRA.sentryDsn);
+  const expo: ExpoConfig = {
     ...config,
     name: identity.name,
     slug: identity.slug,
@@ -73,6 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // HTTPS only: exempt from the export paperwork.
       config: { usesNonExemptEncryption: false },
       ...(site && { associatedDomains: [`applinks:${site.host}`] }),
+      ...(firebase.ios && { googleServicesFile: firebase.ios }),
       // A store build talks only to the https site; other builds keep plain http for the code
       // server and a service on the LAN.
       ...(storeBuild && { infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } }),
@@ -80,6 +140,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: identity.id,
       versionCode: RELEASE.build,
+      ...(firebase.android && { googleServicesFile: firebase.android }),
       adaptiveIcon: {
         foregroundImage: `${ART}/adaptive-foreground.png`,
         monochromeImage: `${ART}/adaptive-monochrome.png`,
@@ -91,13 +152,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.POST_NOTIFICATIONS',
       ],
-      // Brought in by libraries' manifests or plugins, never used: the picker records no sound, the
-      // app draws over nothing, and it writes no shared files.
-      blockedPermissions: [
-        'android.permission.RECORD_AUDIO',
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-      ],
+      // Brought in by libraries' manifests or plugins, never used: the picker records no sound and
+      // the app draws over nothing. (Shared storage writes: withLegacyStorageWrite.)
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
       ...(site && {
         intentFilters: [
           {
@@ -115,8 +172,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-font',
+      [
+        'expo-font',
+        {
+          ios: { fonts: FONTS.map(({ file }) => file) },
+          android: {
+            fonts: FONTS.map(({ family, file, weight }) => ({
+              fontFamily: family,
+              fontDefinitions: [{ path: file, weight }],
+            })),
+          },
+        },
+      ],
       'expo-system-ui',
+      // The launcher scheme is only for development builds, which open the code server by it.
+      ['expo-dev-client', { addGeneratedScheme: !storeBuild }],
+      // Firebase's iOS pods are static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ...(firebase.on ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...crashReports,
       [
         'expo-image-picker',
         { cameraPermission: PURPOSE.camera, photosPermission: PURPOSE.photos, microphonePermission: false },
@@ -135,7 +209,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The token store uses no biometrics.
       ['expo-secure-store', { faceIDPermission: false }],
-      ['expo-notifications', { icon: `${ART}/notification-icon.png`, color: BRAND, mode: pushMode }],
+      [
+        'expo-notifications',
+        {
+          icon: `${ART}/notification-icon.png`,
+          color: BRAND,
+          mode: pushMode,
+          // The "background" push refreshes the inbox while the app is not in front.
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
       [
         'expo-splash-screen',
         {
@@ -150,4 +233,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // `router.root` only stops the export from taking src/app (our app layer) for Expo Router's folder.
     extra: { ...EXTRA, router: { root: 'app' } },
   };
+  return withLegacyStorageWrite(expo);
 };

@@ -24,26 +24,41 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
   return { __esModule: true, default: WebView, WebView };
 });
-// Push notifications are native; this stand-in keeps the listeners so tests can deliver to them.
-// Permission is refused unless a test grants it.
-jest.mock('expo-notifications', () => {
-  const listeners = { received: new Set(), response: new Set(), token: new Set() };
-  const subscribe = (set) => (listener) => {
+// Push: the permission, the Android channel and the badge are the notification module's; tokens
+// and deliveries are Firebase messaging's. Permission is refused unless a test grants it.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+// The test phones are built with the Firebase project's files, so there is a default app.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
+// Keeps the listeners and the background receiver so tests can deliver to them (jest/pushStandIn.ts).
+jest.mock('@react-native-firebase/messaging', () => {
+  const listeners = { message: new Set(), opened: new Set(), token: new Set() };
+  const receiver = { background: null };
+  const subscribe = (set) => (_messaging, listener) => {
     set.add(listener);
-    return { remove: () => set.delete(listener) };
+    return () => set.delete(listener);
   };
   return {
-    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-    getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
-    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-push-token' })),
-    addPushTokenListener: jest.fn(subscribe(listeners.token)),
-    addNotificationReceivedListener: jest.fn(subscribe(listeners.received)),
-    addNotificationResponseReceivedListener: jest.fn(subscribe(listeners.response)),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
-    unregisterForNotificationsAsync: jest.fn(async () => undefined),
-    setBadgeCountAsync: jest.fn(async () => true),
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => 'fcm-registration-token'),
+    deleteToken: jest.fn(async () => undefined),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    onMessage: jest.fn(subscribe(listeners.message)),
+    onNotificationOpenedApp: jest.fn(subscribe(listeners.opened)),
+    onTokenRefresh: jest.fn(subscribe(listeners.token)),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn((_messaging, handler) => {
+      receiver.background = handler;
+    }),
     __listeners: listeners,
+    __receiver: receiver,
   };
 });
 // The video player is a native view; the stand-in records whether a player is playing.
@@ -75,7 +90,11 @@ jest.mock('expo-video', () => {
   };
 });
 // The image picker is native: tests say what the person picked with mockResolvedValueOnce.
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
 // The image manipulator is native: this stand-in decodes nothing. It gives each picture the size
 // in `__sizes` (by its address; 1200 × 1600 otherwise), fails to decode the addresses in
 // `__unreadable`, and saves to a new cache address. Its shape is typed in jest/manipulatorStandIn.ts.

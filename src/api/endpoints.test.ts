@@ -222,10 +222,21 @@ const table: Row[] = [
     () => location.fetchCitites({ country: 'FR', city: '' }),
     { method: 'GET', path: `${M}/location/cities/FR/` },
   ],
+  // A position leaves the device to two decimals (about a kilometre), never to the metre.
   [
     'fetchGeo',
-    () => location.fetchGeo({ latitude: 30.2672, longitude: -97.7431 }),
-    { method: 'GET', path: `${M}/location/geo/30.2672/-97.7431` },
+    () => location.fetchGeo({ latitude: 30.2671534, longitude: -97.7430611 }),
+    { method: 'GET', path: `${M}/location/geo/30.27/-97.74` },
+  ],
+  [
+    'fetchGeo',
+    () => location.fetchGeo({ latitude: -33.8651, longitude: 151.2099 }),
+    { method: 'GET', path: `${M}/location/geo/-33.87/151.21` },
+  ],
+  [
+    'fetchGeo',
+    () => location.fetchGeo({ latitude: 0.004, longitude: -0.004 }),
+    { method: 'GET', path: `${M}/location/geo/0/0` },
   ],
   [
     'changeLocation',

@@ -20,9 +20,13 @@ export const fetchCitites = ({
     stateOnName ? { stateOnName: true } : undefined,
   );
 
+// Finding the city needs about a kilometre; a member's home to the metre never leaves the device
+// (the address lands in proxies' and servers' logs). -0 would print as "0" anyway.
+const toCity = (degrees: number) => Math.round(degrees * 100) / 100 || 0;
+
 /** The place at a position of the device. */
 export const fetchGeo = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
-  get<GeoAnswer>(memberUrl(`/location/geo/${segment(latitude)}/${segment(longitude)}`));
+  get<GeoAnswer>(memberUrl(`/location/geo/${segment(toCity(latitude))}/${segment(toCity(longitude))}`));
 
 export const changeLocation = (body: { location_id: string; country_code: string }) =>
   post<unknown>(memberUrl('/location/update'), {

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { startCrashReporter } from '../platform/crashReporter';
+import { push } from '../platform/push';
 import { loadAppFonts } from '../ui/theme';
 import { App } from './App';
 import { checkForNewVersion } from './checkForNewVersion';
@@ -14,6 +15,7 @@ export function startApp(): void {
   void loadAppFonts();
   startCrashReporter(SENTRY_DSN);
   void checkForNewVersion();
+  push.receiveInBackground();
   // The session hides it once the stored values are read.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
 
-import { tapNotification } from '../../../jest/tapNotification';
+import { deliverPush, messagingStandIn, remoteMessage, tapNotification } from '../../../jest/pushStandIn';
 import { msgInboxKey, msgThreadKey, profileKey, queueMatchesKey } from '../../api/model';
+import { push } from '../../platform/push';
 import { getFirebaseToken } from '../storage';
 import { handlePush, type PushContext, type PushEventKind, type PushTarget } from './handlePush';
 import { onPush } from './hub';
@@ -190,8 +192,8 @@ describe('the foreground refresh', () => {
 
 describe('useNotification', () => {
   const notifications = jest.mocked(Notifications);
-  const listeners = (jest.requireMock('expo-notifications') as { __listeners: Record<string, Set<unknown>> })
-    .__listeners;
+  const firebase = jest.mocked(Messaging);
+  const { __listeners: listeners, __receiver: receiver } = messagingStandIn();
   const sent: { token: string; deviceid: string }[] = [];
   let refuse = false;
   beforeEach(async () => {
@@ -212,57 +214,131 @@ describe('useNotification', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const mount = () => renderHook(() => useNotification(() => undefined), { wrapper });
+  const mount = (opened: unknown[] = []) =>
+    renderHook(() => useNotification((target) => opened.push(target)), { wrapper });
+  const sizes = () => [listeners.message.size, listeners.opened.size, listeners.token.size];
+
+  it('sends a Firebase messaging token, registered for remote messages first on iOS', async () => {
+    const view = mount();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].token).toBe('fcm-registration-token');
+    expect(firebase.registerDeviceForRemoteMessages.mock.invocationCallOrder[0]).toBeLessThan(
+      firebase.getToken.mock.invocationCallOrder[0],
+    );
+    await act(async () => view.unmount());
+  });
 
   it('registers at every start, keeps the token only once the service took it, and one set of listeners', async () => {
     refuse = true;
     const first = mount();
     await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(listeners.received.size).toBe(1));
+    expect(sizes()).toEqual([1, 1, 1]);
     expect(await getFirebaseToken()).toBeNull();
     first.unmount();
-    expect([listeners.received.size, listeners.response.size, listeners.token.size]).toEqual([0, 0, 0]);
+    expect(sizes()).toEqual([0, 0, 0]);
 
     // The next login: sent again, and now kept.
     refuse = false;
     const second = mount();
     await waitFor(() => expect(sent).toHaveLength(2));
-    await waitFor(() => expect(listeners.received.size).toBe(1));
-    expect(await getFirebaseToken()).toBe('device-push-token');
-    expect([listeners.response.size, listeners.token.size]).toEqual([1, 1]);
+    await waitFor(async () => expect(await getFirebaseToken()).toBe('fcm-registration-token'));
+    expect(sizes()).toEqual([1, 1, 1]);
     await act(async () => second.unmount());
+  });
+
+  it('sends a token the platform replaces', async () => {
+    const view = mount();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => listeners.token.forEach((listener) => listener('fcm-replacement')));
+    await waitFor(() =>
+      expect(sent.map(({ token }) => token)).toEqual(['fcm-registration-token', 'fcm-replacement']),
+    );
+    await act(async () => view.unmount());
+  });
+
+  it('handles taps and pushes while the permission question is still open', async () => {
+    let answer: () => void = () => undefined;
+    notifications.getPermissionsAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ granted: true } as never))) as never,
+    );
+    const opened: unknown[] = [];
+    const view = mount(opened);
+    await waitFor(() => expect(notifications.getPermissionsAsync).toHaveBeenCalled());
+    tapNotification({ type: 'threads/newMessage', otherUserId: '12' });
+    client.setQueryData(queueMatchesKey(), {});
+    deliverPush({ type: 'vote/mutualMatch', otherUserId: '40' });
+    expect(opened).toEqual([{ screen: 'Chat', otherUserId: '12' }]);
+    expect(client.getQueryState(queueMatchesKey())?.isInvalidated).toBe(true);
+    expect(sent).toEqual([]);
+    await act(async () => answer());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => view.unmount());
+  });
+
+  it('opens the notification that started the app once, not again after a logout and a login', async () => {
+    const starting = remoteMessage({ type: 'threads/newMessage', otherUserId: '12' });
+    // The platform's worst case: it hands the same starting tap out at every ask.
+    firebase.getInitialNotification.mockResolvedValue(starting as never);
+    const opened: unknown[] = [];
+    const asked = firebase.getInitialNotification.mock.calls.length;
+    const first = mount(opened);
+    await waitFor(() => expect(opened).toEqual([{ screen: 'Chat', otherUserId: '12' }]));
+    await act(async () => first.unmount());
+    const second = mount(opened);
+    await waitFor(() => expect(firebase.getInitialNotification).toHaveBeenCalledTimes(asked + 2));
+    await act(async () => undefined);
+    expect(opened).toHaveLength(1);
+    firebase.getInitialNotification.mockResolvedValue(null);
+    await act(async () => second.unmount());
+  });
+
+  it('hands a push that arrives in the background to the member side while it is drawn', async () => {
+    push.receiveInBackground();
+    client.setQueryData(msgInboxKey(), {});
+    const view = mount();
+    await waitFor(() => expect(sizes()[0]).toBe(1));
+    await act(async () => {
+      await receiver.background?.(remoteMessage({ type: 'threads/newMessage', otherUserId: '12' }));
+    });
+    expect(client.getQueryState(msgInboxKey())?.isInvalidated).toBe(true);
+    view.unmount();
+    // Woken with no member side: nothing to refresh, and no failure.
+    await expect(
+      receiver.background?.(remoteMessage({ type: 'threads/newMessage', otherUserId: '12' })),
+    ).resolves.toBeUndefined();
   });
 
   it('clears the icon badge on iOS when a tapped notification opens the app', async () => {
     const opened: unknown[] = [];
-    const view = renderHook(() => useNotification((target) => opened.push(target)), { wrapper });
-    await waitFor(() => expect(listeners.response.size).toBe(1));
+    const view = mount(opened);
+    await waitFor(() => expect(listeners.opened.size).toBe(1));
     tapNotification({ type: 'vote/mutualMatch', otherUserId: '12' });
     expect(opened).toEqual([{ screen: 'UserProfileScreen', duid: '12' }]);
     expect(notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
-    view.unmount();
+    await act(async () => view.unmount());
   });
 
   it.each([
-    ['the permission question', 'getPermissionsAsync'],
-    ['the device token', 'getDevicePushTokenAsync'],
-  ] as const)('sends nothing for a member side that ended while waiting for %s', async (_what, step) => {
-    let answer: () => void = () => undefined;
-    const reply =
-      step === 'getPermissionsAsync' ? { granted: true } : { type: 'ios', data: 'device-push-token' };
-    notifications[step].mockImplementationOnce(
-      () => new Promise((resolve) => (answer = () => resolve(reply as never))) as never,
-    );
-    const view = mount();
-    await waitFor(() => expect(notifications[step]).toHaveBeenCalled());
-    view.unmount();
-    await act(async () => answer());
-    // The next start registers; the ended one, which asked first, would have sent first.
-    const next = mount();
-    await waitFor(() => expect(listeners.received.size).toBe(1));
-    expect(sent).toHaveLength(1);
-    await act(async () => next.unmount());
-  });
+    ['the permission question', () => notifications.getPermissionsAsync, { granted: true }],
+    ['the token', () => firebase.getToken, 'fcm-registration-token'],
+  ] as const)(
+    'sends nothing for a member side that ended while waiting for %s',
+    async (_what, step, reply) => {
+      let answer: () => void = () => undefined;
+      (step() as jest.Mock).mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve(reply))),
+      );
+      const view = mount();
+      await waitFor(() => expect(step()).toHaveBeenCalled());
+      view.unmount();
+      await act(async () => answer());
+      // The next start registers; the ended one, which asked first, would have sent first.
+      const next = mount();
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await act(async () => next.unmount());
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it('keeps no token whose registration was answered after the member side ended', async () => {
     let answer: () => void = () => undefined;
@@ -282,7 +358,9 @@ describe('useNotification', () => {
   it('sends nothing when pushes are refused, and still listens', async () => {
     notifications.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
     const view = mount();
-    await waitFor(() => expect(listeners.received.size).toBe(1));
+    await waitFor(() => expect(notifications.getPermissionsAsync).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(sizes()).toEqual([1, 1, 1]);
     expect(sent).toEqual([]);
     view.unmount();
   });

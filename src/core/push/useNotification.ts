@@ -39,19 +39,16 @@ export function useNotification(open: (target: PushTarget) => void): void {
     };
     const on = (kind: PushEventKind) => (notification: Parameters<typeof handlePush>[1]) =>
       handlePush(kind, notification, context);
-    let stopListening: () => void = () => undefined;
     const ended = new AbortController();
     const live = () => !ended.signal.aborted;
     followTokenChanges(ended.signal);
-
-    void registerPushToken(ended.signal).then((token) => {
-      if (!live()) return;
-      stopListening = push.listen(
-        { foreground: on('foreground'), background: on('background'), opened: on('opened') },
-        token,
-        { siteUrl: SITE_URL, bearer: () => tokenRef.current },
-      );
-    });
+    // Listening starts now, whatever the permission: a push or a tap before the member answers the
+    // question (or while the token travels) is not lost.
+    const stopListening = push.listen(
+      { foreground: on('foreground'), background: on('background'), opened: on('opened') },
+      registerPushToken(ended.signal),
+      { siteUrl: SITE_URL, bearer: () => tokenRef.current },
+    );
     push
       .getInitialNotification()
       .then((notification) => live() && notification && on('initial')(notification))

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { ErrorBoundary, init } from '@sentry/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { scrubbing } from './scrubSecrets';
@@ -6,12 +6,12 @@ import { scrubbing } from './scrubSecrets';
 /** Starts the crash reporter. Without a key it stays off and sends nothing. */
 export function startCrashReporter(dsn: string): void {
   if (!dsn) return;
-  Sentry.init({ dsn, enabled: true, sendDefaultPii: false, ...scrubbing });
+  init({ dsn, enabled: true, sendDefaultPii: false, ...scrubbing });
 }
 
 type CrashBoundaryProps = { fallback: ReactElement; children: ReactNode };
 
 /** Catches failures while drawing, reports them (when the reporter is on) and shows the fallback. */
 export function CrashBoundary({ fallback, children }: CrashBoundaryProps) {
-  return <Sentry.ErrorBoundary fallback={fallback}>{children}</Sentry.ErrorBoundary>;
+  return <ErrorBoundary fallback={fallback}>{children}</ErrorBoundary>;
 }

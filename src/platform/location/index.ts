@@ -12,15 +12,12 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-// Android asks through its runtime request, which carries the app's own explanation dialog.
+// Android 12 and later offer "approximate" only when both are asked together (asking for the fine
+// one alone may be ignored), and an approximate position is enough to find a city.
 async function androidGranted(): Promise<boolean> {
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-    title: 'Location update Permissions',
-    message: 'We can find the location for you',
-    buttonNegative: 'Select Manually',
-    buttonPositive: 'Allow',
-  });
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+  const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+  const answers = await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+  return Object.values(answers).includes(PermissionsAndroid.RESULTS.GRANTED);
 }
 
 // iOS asks for the position while the app is in use; the system words that dialog.
@@ -32,7 +29,7 @@ export const getDevicePosition: GetDevicePosition = async () => {
   const fix =
     recent ??
     (await withinTime(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
       POSITION_TIMEOUT_MS,
     ));
   const { latitude, longitude, accuracy } = fix.coords;

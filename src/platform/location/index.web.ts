@@ -20,6 +20,6 @@ export const getDevicePosition: GetDevicePosition = () =>
         }),
       (problem) =>
         fail(new Error(problem.code === problem.PERMISSION_DENIED ? NOT_GRANTED : problem.message)),
-      { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
+      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
     );
   });

@@ -10,29 +10,30 @@ jest.mock('expo-location', () =>
 );
 
 describe('getDevicePosition on Android', () => {
-  const request = jest.spyOn(PermissionsAndroid, 'request');
+  const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+  const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+  const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
   afterEach(() => {
     request.mockReset();
     jest.mocked(Location.requestForegroundPermissionsAsync).mockClear();
   });
 
   it.each([
-    ['granted', PermissionsAndroid.RESULTS.GRANTED, true],
-    ['refused', PermissionsAndroid.RESULTS.DENIED, false],
-    ['refused for good', PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])('asks with the explanation dialog: %s', async (_what, answer, found) => {
-    expect(Platform.OS).toBe('android');
-    request.mockResolvedValueOnce(answer);
-    const position = getDevicePosition();
-    if (found) await expect(position).resolves.toMatchObject({ latitude: 30.27, longitude: -97.74 });
-    else await expect(position).rejects.toThrow(NOT_GRANTED);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: 'Location update Permissions',
-      message: 'We can find the location for you',
-      buttonNegative: 'Select Manually',
-      buttonPositive: 'Allow',
-    });
-    // The library's own request follows only a granted dialog.
-    expect(jest.mocked(Location.requestForegroundPermissionsAsync).mock.calls.length > 0).toBe(found);
-  });
+    ['a precise position', GRANTED, GRANTED, true],
+    ['an approximate position', DENIED, GRANTED, true],
+    ['nothing', DENIED, DENIED, false],
+    ['nothing, for good', NEVER_ASK_AGAIN, NEVER_ASK_AGAIN, false],
+  ])(
+    'asks for the fine and the coarse position together; the member allows %s',
+    async (_what, fine, coarse, found) => {
+      expect(Platform.OS).toBe('android');
+      request.mockResolvedValueOnce({ [FINE]: fine, [COARSE]: coarse } as never);
+      const position = getDevicePosition();
+      if (found) await expect(position).resolves.toMatchObject({ latitude: 30.27, longitude: -97.74 });
+      else await expect(position).rejects.toThrow(NOT_GRANTED);
+      expect(request).toHaveBeenCalledWith([FINE, COARSE]);
+      // The library's own request follows only an answer that lets the app find the city.
+      expect(jest.mocked(Location.requestForegroundPermissionsAsync).mock.calls.length > 0).toBe(found);
+    },
+  );
 });

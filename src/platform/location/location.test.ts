@@ -21,4 +21,14 @@ describe('getDevicePosition on iOS', () => {
     expect(request).not.toHaveBeenCalled();
     await expect(getDevicePosition()).resolves.toMatchObject({ latitude: 30.27, longitude: -97.74 });
   });
+
+  it('asks the platform for a low-accuracy fix when it has no recent one', async () => {
+    jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValueOnce(null);
+    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce({
+      coords: { latitude: 30.2671534, longitude: -97.7430611, accuracy: 900 },
+      timestamp: 2,
+    } as never);
+    await expect(getDevicePosition()).resolves.toMatchObject({ latitude: 30.2671534 });
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Low });
+  });
 });

@@ -1,18 +1,77 @@
+import { getApps } from '@react-native-firebase/app';
+import {
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import type { PushNotification, PushService } from './types';
+import firebaseSettings from '../../../firebase.json';
+import type { PushHandlers, PushNotification, PushService } from './types';
 
 export type * from './types';
 
-const readable = (content: Notifications.NotificationContent): PushNotification => ({
-  title: content.title ?? undefined,
-  body: content.body ?? undefined,
-  data: (content.data ?? undefined) as Record<string, unknown> | undefined,
+// The service takes Firebase messaging tokens only. A build made without the Firebase project's
+// file has no Firebase app, and push stays off (app.config.ts says so as it builds).
+let firebaseApp: boolean | undefined;
+const enabled = () => (firebaseApp ??= getApps().length > 0);
+
+/**
+ * Our own channel, which Firebase shows the service's notifications in (firebase.json names it):
+ * without it they go to Android's "Miscellaneous", at default importance.
+ */
+const ANDROID_CHANNEL = {
+  id: firebaseSettings['react-native'].messaging_android_notification_channel_id,
+  name: 'Messages and matches',
+};
+
+const messaging = () => getMessaging();
+
+/** Data values travel as text: the service's `payload` object arrives JSON-encoded. */
+function readData(data: RemoteMessage['data']): Record<string, unknown> | undefined {
+  if (!data) return undefined;
+  const { payload, ...rest } = data as Record<string, unknown>;
+  if (typeof payload !== 'string') return data;
+  try {
+    return { ...rest, payload: JSON.parse(payload) as unknown };
+  } catch {
+    return { ...rest, payload };
+  }
+}
+
+const readable = (message: RemoteMessage): PushNotification => ({
+  title: message.notification?.title ?? undefined,
+  body: message.notification?.body ?? undefined,
+  data: readData(message.data),
 });
 
+// The handlers of the member side while it is drawn; a push that wakes the app in the background
+// with no member side drawn has nothing to refresh (the foreground refresh reads it all later).
+let current: PushHandlers | null = null;
+// The starting tap is handled once: a logout and a login in the same run must not open it again.
+const startingTaps = new Set<string>();
+
 export const push: PushService = {
+  receiveInBackground() {
+    if (!enabled()) return;
+    setBackgroundMessageHandler(messaging(), async (message) => current?.background(readable(message)));
+  },
   async requestPermission() {
+    // Android 13 asks only once a channel exists.
+    if (Platform.OS === 'android')
+      await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL.id, {
+        name: ANDROID_CHANNEL.name,
+        importance: Notifications.AndroidImportance.HIGH,
+      });
     let settings = await Notifications.getPermissionsAsync();
     if (!settings.granted && settings.canAskAgain) settings = await Notifications.requestPermissionsAsync();
     if (settings.granted) return 'granted';
@@ -20,33 +79,44 @@ export const push: PushService = {
     return provisional ? 'provisional' : 'denied';
   },
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data ? token.data : null;
+    if (!enabled()) return null;
+    const instance = messaging();
+    if (Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(instance))
+      await registerDeviceForRemoteMessages(instance);
+    const token = await getToken(instance);
+    return typeof token === 'string' && token ? token : null;
   },
   onTokenChange(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string' && token.data) listener(token.data);
+    if (!enabled()) return () => undefined;
+    return onTokenRefresh(messaging(), (token) => {
+      if (typeof token === 'string' && token) listener(token);
     });
-    return () => subscription.remove();
   },
-  deleteToken: () => Notifications.unregisterForNotificationsAsync(),
+  deleteToken: async () => {
+    if (enabled()) await deleteToken(messaging());
+  },
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? readable(response.notification.request.content) : null;
+    if (!enabled()) return null;
+    const message = await getInitialNotification(messaging());
+    if (!message) return null;
+    const id = message.messageId ?? JSON.stringify(message.data ?? {});
+    if (startingTaps.has(id)) return null;
+    startingTaps.add(id);
+    return readable(message);
   },
   listen(handlers) {
-    // Delivered while the app runs; with the app in the background the system shows it alone.
-    const received = Notifications.addNotificationReceivedListener((notification) => {
-      const content = readable(notification.request.content);
-      if (AppState.currentState === 'active') handlers.foreground(content);
-      else handlers.background(content);
+    if (!enabled()) return () => undefined;
+    current = handlers;
+    // Delivered while the app runs; one that arrives in the background goes to the receiver above.
+    const stopReceived = onMessage(messaging(), (message) => {
+      if (AppState.currentState === 'active') handlers.foreground(readable(message));
+      else handlers.background(readable(message));
     });
-    const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
-      handlers.opened(readable(response.notification.request.content)),
-    );
+    const stopTapped = onNotificationOpenedApp(messaging(), (message) => handlers.opened(readable(message)));
     return () => {
-      received.remove();
-      tapped.remove();
+      if (current === handlers) current = null;
+      stopReceived();
+      stopTapped();
     };
   },
   setBadgeCount: async (count) => {

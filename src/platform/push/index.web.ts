@@ -133,11 +133,13 @@ export const push: PushService = {
   onTokenChange: () => () => undefined,
   deleteToken: async () => undefined,
   getInitialNotification: async () => null,
-  listen(handlers, token, connection) {
-    if (!token) return () => undefined;
+  receiveInBackground: () => undefined,
+  listen(handlers, registration, connection) {
     const stop = new AbortController();
     const stopWorkerClicks = followWorkerClicks(handlers);
     void (async () => {
+      const token = await registration;
+      if (!token) return;
       // The stream ends with a release, a restart of the service or a lost network: open it again.
       for (let failures = 0; !stop.signal.aborted;) {
         const cleanEnd = await readStream(token, connection, handlers, stop.signal).catch(() => false);

@@ -17,14 +17,23 @@ export type PushHandlers = {
 export type PushConnection = { siteUrl: string; bearer: () => string | undefined };
 
 export type PushService = {
+  /**
+   * Called once as the app's code loads: phones must name their background receiver before
+   * anything is drawn, or a push that wakes the app in the background finds none.
+   */
+  receiveInBackground(): void;
   requestPermission(): Promise<PushPermission>;
   /** This device's push token, or null when the platform gives none. */
   getToken(): Promise<string | null>;
   onTokenChange(listener: (token: string) => void): () => void;
   deleteToken(): Promise<void>;
-  /** The notification whose tap started the app, if one did. */
+  /** The notification whose tap started the app, if one did; handed out once per start. */
   getInitialNotification(): Promise<PushNotification | null>;
-  /** Hands arriving and tapped notifications to the handlers; gives back the way to stop. */
-  listen(handlers: PushHandlers, token: string | null, connection: PushConnection): () => void;
+  /**
+   * Hands arriving and tapped notifications to the handlers from now on; gives back the way to
+   * stop. Phones deliver whatever the permission; the browser opens its stream once `token` (the
+   * registration under way) gives one.
+   */
+  listen(handlers: PushHandlers, token: Promise<string | null>, connection: PushConnection): () => void;
   setBadgeCount(count: number): Promise<void>;
 };

@@ -65,7 +65,10 @@ beforeEach(() => {
 
 async function listen(on: PushHandlers) {
   const { push } = await import('./index.web');
-  return push.listen(on, 'web-token', { siteUrl: 'http://127.0.0.1:9', bearer: () => 'sid' });
+  return push.listen(on, Promise.resolve('web-token'), {
+    siteUrl: 'http://127.0.0.1:9',
+    bearer: () => 'sid',
+  });
 }
 
 describe('a push while the page is hidden', () => {

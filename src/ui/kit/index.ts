@@ -85,3 +85,5 @@ export {
   type PhotoSize,
   type ScreenClass,
 } from './layout';
+export { closeTopLayer, useBackLayer } from './backLayers';
+export { ModalGestureRoot } from './display/ModalGestureRoot';

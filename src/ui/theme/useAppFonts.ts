@@ -4,12 +4,11 @@ import { useEffect, useState } from 'react';
 import { INTER_FACES } from './fontFaces';
 import { interFiles } from './interFiles';
 
-// Each face's family name with its file, role by role.
+// Each face's family name with its file, role by role; none where the app has them built in.
 const faces = Object.fromEntries(
-  (Object.keys(INTER_FACES) as (keyof typeof INTER_FACES)[]).map((role) => [
-    INTER_FACES[role],
-    interFiles[role],
-  ]),
+  (Object.keys(INTER_FACES) as (keyof typeof INTER_FACES)[]).flatMap((role) =>
+    interFiles ? [[INTER_FACES[role], interFiles[role]]] : [],
+  ),
 );
 
 let loading: Promise<void> | null = null;

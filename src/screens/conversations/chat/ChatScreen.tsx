@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
   firstServiceError,
@@ -131,11 +131,7 @@ function Conversation({ otherUserId }: { otherUserId: string }) {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={90}
-      >
+      <KeyboardAvoidingView style={styles.fill}>
         <View style={styles.fill} testID="Chat">
           {body}
         </View>

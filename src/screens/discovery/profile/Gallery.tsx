@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AbsoluteBackButtonClose, largePhoto, ProgressiveImage, Swiper, usePagerKeys } from '../../../ui/kit';
+import {
+  AbsoluteBackButtonClose,
+  largePhoto,
+  ProgressiveImage,
+  Swiper,
+  useBackLayer,
+  usePagerKeys,
+} from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 
 // Only a few full-size pictures are built around the one shown.
@@ -39,6 +46,8 @@ function GalleryLayer({
     setCurrentPhoto(shown.current);
     closeAction();
   };
+  // Android's back closes the gallery, not the profile under it.
+  useBackLayer(close);
   const { pager, keyProps } = usePagerKeys({
     label: `Photo ${label + 1} of ${photos.length}`,
     onEscape: close,

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ActionsBG2, HeartIconFilled } from '../../../assets/images';
 import { TrashIcon } from '../../../assets/images/icons/deckIcons';
 import type { Duid } from '../../../api';
-import { PanelFrame, usePanels } from '../../../ui/kit';
+import { closeTopLayer, ModalGestureRoot, PanelFrame, usePanels } from '../../../ui/kit';
 import { RoundAction } from '../mainSwipe/ActionRow';
 import { ProfileContent } from './ProfileContent';
 
@@ -22,34 +22,42 @@ export function UserModal({ userId, closeAction, like, dislike, onRefresh }: Use
   const open = userId !== undefined && userId !== null && userId !== '';
   const panel = usePanels();
   return (
-    <Modal visible={open} animationType="slide" transparent={panel} onRequestClose={() => closeAction()}>
+    <Modal
+      visible={open}
+      animationType="slide"
+      transparent={panel}
+      // Back closes the full-screen gallery first, then the profile.
+      onRequestClose={() => closeTopLayer() || closeAction()}
+    >
       {open ? (
-        <PanelFrame testID="user-modal">
-          <ProfileContent
-            duid={userId}
-            closeAction={() => closeAction()}
-            onRefresh={onRefresh}
-            floating={
-              <View style={styles.seat}>
-                <ActionsBG2 width={174} height={74} style={StyleSheet.absoluteFill} />
-                <View style={styles.buttons}>
-                  {[
-                    { Icon: TrashIcon, label: 'Pass', then: dislike, testID: 'profile-pass' },
-                    { Icon: HeartIconFilled, label: 'Like', then: like, testID: 'profile-like' },
-                  ].map(({ then, ...button }) => (
-                    <RoundAction
-                      key={button.testID}
-                      {...button}
-                      size={60}
-                      iconSize={40}
-                      onPress={() => closeAction(then)}
-                    />
-                  ))}
+        <ModalGestureRoot>
+          <PanelFrame testID="user-modal">
+            <ProfileContent
+              duid={userId}
+              closeAction={() => closeAction()}
+              onRefresh={onRefresh}
+              floating={
+                <View style={styles.seat}>
+                  <ActionsBG2 width={174} height={74} style={StyleSheet.absoluteFill} />
+                  <View style={styles.buttons}>
+                    {[
+                      { Icon: TrashIcon, label: 'Pass', then: dislike, testID: 'profile-pass' },
+                      { Icon: HeartIconFilled, label: 'Like', then: like, testID: 'profile-like' },
+                    ].map(({ then, ...button }) => (
+                      <RoundAction
+                        key={button.testID}
+                        {...button}
+                        size={60}
+                        iconSize={40}
+                        onPress={() => closeAction(then)}
+                      />
+                    ))}
+                  </View>
                 </View>
-              </View>
-            }
-          />
-        </PanelFrame>
+              }
+            />
+          </PanelFrame>
+        </ModalGestureRoot>
       ) : null}
     </Modal>
   );

@@ -154,4 +154,21 @@ describe('LastStepRegister', () => {
     expect(await screen.findByText('Camera')).toBeTruthy();
     expect(service.requests.length).toBe(before);
   });
+
+  it('asks for the camera before opening it, and opens nothing when refused', async () => {
+    renderStep();
+    picker.launchCameraAsync.mockResolvedValueOnce(cancelled);
+    await press('photo-camera');
+    await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalled());
+    const asked = picker.requestCameraPermissionsAsync.mock.invocationCallOrder.at(-1) ?? Infinity;
+    expect(asked).toBeLessThan(picker.launchCameraAsync.mock.invocationCallOrder.at(-1) ?? 0);
+
+    const opened = picker.launchCameraAsync.mock.calls.length;
+    const questions = picker.requestCameraPermissionsAsync.mock.calls.length;
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied' } as never);
+    await press('photo-camera');
+    await waitFor(() => expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(questions + 1));
+    await act(async () => undefined);
+    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(opened);
+  });
 });
