@@ -270,6 +270,7 @@ describe('pushes in the browser', () => {
     const sam = Number(session.user.duid);
     const mayaSession = await login('maya@example.com');
     const maya = Number(mayaSession.user.duid);
+    const other = Number((await login('nophoto@example.com')).user.duid);
     const { context, page, errors } = await openPage(
       harness.browser,
       harness.service.url,
@@ -281,14 +282,14 @@ describe('pushes in the browser', () => {
       await page.getByTestId('inbox-list').waitFor();
       const inboxReads = countRequests(page, /\/app\/members\/msg\/inbox$/);
       const threadReads = countRequests(page, new RegExp(`/app/members/msg/thread/${maya}$`));
-      const newMessage = { type: 'threads/newMessage', otherUserId: String(maya) };
+      const newMessage = (from: number) => ({ type: 'threads/newMessage', otherUserId: String(from) });
       // Every read a push starts starts at once: once none is in flight, all have been counted.
-      const pushAndSettle = async () => {
+      const pushAndSettle = async (payload = newMessage(maya)) => {
         await requestsSettled(page);
         const before = [inboxReads(), threadReads()];
         const read = page.waitForRequest((request) => request.url().endsWith('/msg/inbox'));
         await eventually(
-          () => dev('/dev/push', { to: sam, payload: newMessage }),
+          () => dev('/dev/push', { to: sam, payload }),
           (a) => (a as { delivered: number }).delivered === 1,
           'a delivery',
         );
@@ -305,6 +306,7 @@ describe('pushes in the browser', () => {
         .click();
       await page.getByTestId('chat-input').waitFor();
       assert.deepEqual(await pushAndSettle(), [1, 1], 'the chat shown (and the inbox of the tab beneath it)');
+      assert.deepEqual(await pushAndSettle(newMessage(other)), [1, 0], 'a message from someone else');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

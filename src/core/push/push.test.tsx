@@ -103,19 +103,24 @@ describe('what a push does', () => {
     );
   });
 
-  it.each<[string, PushEventKind, ReturnType<typeof notification>]>([
-    ['a message in front', 'foreground', message('12')],
-    ['a message in the background', 'background', message('12')],
-    ['a match in front', 'foreground', match('12')],
-    ['an opened message', 'opened', message('12')],
-  ])('reads a shown inbox and chat once for %s', async (_case, kind, push) => {
+  // The chat shown is the one with member 12.
+  it.each<[string, PushEventKind, ReturnType<typeof notification>, string[]]>([
+    ['a message in front', 'foreground', message('12'), ['inbox', 'thread 12']],
+    ['a message in the background', 'background', message('12'), ['inbox', 'thread 12']],
+    ['a match in front', 'foreground', match('12'), ['inbox', 'thread 12']],
+    ['an opened message', 'opened', message('12'), ['inbox', 'thread 12']],
+    ['a message from another member', 'foreground', message('34'), ['inbox']],
+    ['an opened message from another member', 'opened', message('34'), ['inbox']],
+    ['a match with another member', 'foreground', match('34'), ['inbox']],
+    ['a push of another type', 'foreground', notification({ type: 'other', otherUserId: '12' }), ['inbox']],
+  ])('reads a shown inbox and chat as they concern %s', async (_case, kind, push, expected) => {
     const test = setUp();
     const reads: string[] = [];
     // Reads answer only when told, so that every read the push starts is still running when counted.
     let answer: () => void = () => undefined;
     let held = Promise.resolve();
     const hold = () => (held = new Promise<void>((done) => (answer = done)));
-    const shown = (key: readonly unknown[], name: string) => {
+    const shown = (key: readonly unknown[], name: string, from?: string) => {
       const { result } = renderHook(
         () => {
           const query = useQuery({
@@ -126,7 +131,7 @@ describe('what a push does', () => {
               return {};
             },
           });
-          useRefetchAfterNewPush(query.refetch);
+          useRefetchAfterNewPush(query.refetch, from);
           return query;
         },
         {
@@ -138,16 +143,16 @@ describe('what a push does', () => {
       return result;
     };
     const inbox = shown(msgInboxKey(), 'inbox');
-    const chat = shown(msgThreadKey(12), 'thread 12');
+    const chat = shown(msgThreadKey(12), 'thread 12', '12');
     await waitFor(() => expect([inbox.current.isSuccess, chat.current.isSuccess]).toEqual([true, true]));
     reads.length = 0;
 
     hold();
     act(() => handlePush(kind, push, test.context));
-    await waitFor(() => expect([...reads].sort()).toEqual(['inbox', 'thread 12']));
+    await waitFor(() => expect([...reads].sort()).toEqual(expected));
     // every promise step a push could take to start one more
     await act(() => new Promise((done) => setImmediate(done)));
-    expect([...reads].sort()).toEqual(['inbox', 'thread 12']);
+    expect([...reads].sort()).toEqual(expected);
     await act(async () => answer());
   });
 });

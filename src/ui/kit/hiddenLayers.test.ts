@@ -1,4 +1,7 @@
 /** @jest-environment jsdom */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { keepHiddenOutOfReach } from './hiddenLayers.web';
 
 // jsdom lays nothing out: every control counts as shown.
@@ -56,5 +59,30 @@ describe('the layers under a dialog', () => {
     sheet.append(Object.assign(document.createElement('div'), { textContent: 'Too short' }));
     await observed();
     expect(document.activeElement).toBe(field);
+  });
+});
+
+describe('what the layers remember', () => {
+  // The test's own garbage collection, to see what the layers still hold.
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+
+  it('lets go of a focused control once it has left the page', async () => {
+    document.body.innerHTML = '';
+    const stop = keepHiddenOutOfReach();
+    const kept = await (async () => {
+      const screen = frame('Chat', false);
+      const control = screen.querySelector('button')!;
+      control.focus();
+      screen.remove();
+      await observed();
+      return new WeakRef(control);
+    })();
+    // The next screen takes the focus, as it would in the app (the page's own record of it lets go).
+    frame('Main', false).querySelector('button')!.focus();
+    await observed();
+    collectGarbage();
+    expect(kept.deref()).toBeUndefined();
+    stop();
   });
 });

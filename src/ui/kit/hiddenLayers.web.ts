@@ -69,15 +69,22 @@ const stopHiddenPress = (event: MouseEvent) => {
  * focus trap could not put it there. A press on an inert control does nothing.
  */
 export function keepHiddenOutOfReach(): () => void {
-  const recentFocus: HTMLElement[] = [];
+  // Only what is still on the page: a control that left it would keep its whole closed screen alive.
+  let recentFocus: HTMLElement[] = [];
+  const forgetGone = () => {
+    if (recentFocus.some((element) => !element.isConnected))
+      recentFocus = recentFocus.filter((element) => element.isConnected);
+  };
   const openers: { dialog: Element; opener: HTMLElement | undefined }[] = [];
   const onFocus = (event: FocusEvent) => {
     if (!(event.target instanceof HTMLElement)) return;
+    forgetGone();
     recentFocus.push(event.target);
     if (recentFocus.length > 8) recentFocus.shift();
   };
 
   const update = () => {
+    forgetGone();
     const dialogs = Array.from(document.querySelectorAll<HTMLElement>(ACTIVE));
     const active = dialogs[dialogs.length - 1];
     // Most changes happen with no dialog open and nothing left to undo.

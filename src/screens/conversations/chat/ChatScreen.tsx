@@ -61,7 +61,7 @@ function Conversation({ otherUserId }: { otherUserId: string }) {
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
 
   useCancelThreadOnLeave(otherUserId);
-  useRefetchAfterNewPush(refetch);
+  useRefetchAfterNewPush(refetch, otherUserId);
   useMarkReadOnLoad(otherUserId, myUnreadSum(messages), dataUpdatedAt);
 
   // read again each time the screen comes back into view; the first read is the query's own
