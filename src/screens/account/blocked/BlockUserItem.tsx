@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLocationText, getUrl, textOf, useRemoveBlock, type BlockedMember } from '../../../api';
 import { MapPinIcon } from '../../../assets/images/icons/accountIcons';
 import { ActionSheet, ActionSheetSubmitWithCancel, Image, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** A blocked member with "Unblock" behind its sheet; the row goes once the list is read anew. */
 export function BlockUserItem({ member }: { member: BlockedMember }) {

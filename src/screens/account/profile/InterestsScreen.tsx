@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { INTEREST_CHOICES, useChangeInterests, useProfile } from '../../../api';
 import { useUser } from '../../../core/session';
@@ -7,6 +7,7 @@ import { Button, Checkbox, CheckboxType } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import { showFailure } from '../showFailure';
 import { formStyles } from '../formStyles';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** Takes a code out of the list, or adds it at the end: the order is the order of choosing. */
 export const toggleCode = (codes: readonly string[], code: string): string[] =>

@@ -1,11 +1,12 @@
 import { useController } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
 
 import { ChevronDownIcon } from '../../../assets/images/icons';
 import { colors } from '../../theme';
 import { findEntry, selectLabel, type SelectEntry } from './looseMatch';
 import { qxLook, TRANSLUCENT_WHITE } from './qxLook';
+import { Text } from '../display/Text';
 
 export type QXSelectProps = Omit<PickerSelectProps, 'items' | 'value' | 'onValueChange' | 'placeholder'> & {
   name: string;

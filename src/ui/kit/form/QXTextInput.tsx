@@ -1,10 +1,11 @@
 import { useState, type Ref } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet, Text, TextInput as RNTextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput as RNTextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, text } from '../../theme';
 import { qxLook, TRANSLUCENT_WHITE } from './qxLook';
 import { SecureEye } from './SecureEye';
+import { Text } from '../display/Text';
 
 export type QXTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'defaultValue'> & {
   name: string;
