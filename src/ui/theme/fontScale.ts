@@ -18,6 +18,9 @@ export function maxFontScaleFor(fontSize: number | undefined): number {
   return Math.min(MOST_LIMIT, Math.max(LEAST_LIMIT, GROWN_SIZE / size));
 }
 
+/** The limit of what members type into a field (its boxes hold up to 16-point text). */
+export const FIELD_FONT_SCALE = maxFontScaleFor(16);
+
 /** Each type style's limit. */
 export const maxFontScale = Object.fromEntries(
   Object.entries(typography).map(([name, style]) => [name, maxFontScaleFor(style.fontSize)]),

@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { height: 24, marginTop: 20, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 24, marginTop: 20, flexDirection: 'row', alignItems: 'center' },
   rowText: { ...typography.bodyRegular14, color: colors.pureBlack, marginLeft: 8 },
 });

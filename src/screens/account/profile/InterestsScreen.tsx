@@ -61,6 +61,6 @@ export function InterestsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 40, flexDirection: 'row', alignItems: 'center' },
   label: { ...typography.bodyRegular14, color: colors.pureBlack, marginLeft: 8 },
 });

@@ -47,7 +47,7 @@ export const Message = memo(function Message({ thread, onOpen }: MessageRowProps
 
 const styles = StyleSheet.create({
   row: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.whiteBg,

@@ -29,7 +29,7 @@ export function Tabs({ value, onChange, style }: TabsProps) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     backgroundColor: colors.whiteBg,
     borderWidth: 1,

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { maxFontScale, typography, type TypographyName } from '../../theme';
 import { Text } from './Text';
 
 const drawn = (testID: string) => {
-  const props = screen.getByTestId(testID).props as Record<string, unknown>;
-  return { ...props, style: StyleSheet.flatten(props.style as never) };
+  const props = screen.getByTestId(testID).props as TextProps;
+  return { ...props, style: StyleSheet.flatten(props.style) as TextStyle };
 };
 
 describe('the app text', () => {

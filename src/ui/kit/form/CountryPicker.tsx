@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ChevronDownIcon, CloseIcon } from '../../../assets/images/icons';
-import { colors, typography } from '../../theme';
+import { colors, typography, FIELD_FONT_SCALE } from '../../theme';
 import { LayerModal } from '../display/LayerModal';
 import { filterCountries, listCountries, type Country, type CountryCode } from './countries';
 import { Text } from '../display/Text';
@@ -43,6 +43,7 @@ export function CountryPicker({ country, callingCode, onChange, testID }: Props)
           <View style={styles.sheet}>
             <View style={styles.header}>
               <TextInput
+                maxFontSizeMultiplier={FIELD_FONT_SCALE}
                 value={query}
                 onChangeText={setQuery}
                 placeholder="Search country"

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, TextInput as RNTextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, FIELD_FONT_SCALE } from '../../theme';
 import { getCallingCode, type CountryCode } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { fromInternational, toInternational } from './phoneValue';
@@ -55,6 +55,7 @@ export function QXMsisdnInput({
           }}
         />
         <RNTextInput
+          maxFontSizeMultiplier={FIELD_FONT_SCALE}
           ref={inputRef}
           testID={testID}
           accessibilityLabel={rest.placeholder ?? 'Phone number'}

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   box: {
     minWidth: 170,
-    height: 48,
+    minHeight: 48,
     borderRadius: 16,
     backgroundColor: TRANSLUCENT_WHITE,
     paddingHorizontal: 20,
