@@ -9,6 +9,13 @@ const subsystemIndexes = subsystems.map((name) => `./${name}/index.ts`);
 // navigation; app. The constants (src/app/constants.ts) are a leaf every layer may import, and
 // the API's model (record types, cache keys) is a leaf the session may use.
 const constants = ['./constants.ts'];
+// The kit's Text holds the text-size limits and keeps the descenders of clipped lines.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text from ui/kit/display/Text: it limits the text size and keeps clipped descenders.',
+};
+
 const layerZones = [
   { target: './src/platform', from: './src/core', except: ['./debugLog.ts'] },
   ...['./src/platform', './src/core'].flatMap((target) => [
@@ -77,6 +84,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/kit/display/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
+  },
+  {
     // The public side's chunk and the code both sides share reach into the kit by file: the kit's
     // index would carry every control into the shared chunk each visitor loads at start.
     files: ['src/screens/onboarding/**', 'src/navigation/**'],
@@ -92,6 +104,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [nativeText],
           patterns: [
             {
               regex: '(^|/)ui/kit$',

@@ -190,10 +190,19 @@ export async function openPage(
   baseUrl: string,
   path = '/',
   session?: Session,
-  options: { initScript?: string; viewport?: { width: number; height: number } } = {},
+  options: {
+    initScript?: string;
+    viewport?: { width: number; height: number };
+    reducedMotion?: 'reduce' | 'no-preference';
+  } = {},
 ): Promise<OpenedPage> {
   const viewport = options.viewport ?? VIEWPORT;
-  const context = await browser.newContext({ viewport, hasTouch: true, baseURL: baseUrl });
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    baseURL: baseUrl,
+    reducedMotion: options.reducedMotion,
+  });
   // Runs in the page before its own scripts (stand-ins for browser features headless lacks). Given as
   // text: a function would reach the page with the test runner's compiled helpers missing.
   if (options.initScript) await context.addInitScript({ content: options.initScript });

@@ -26,9 +26,9 @@ export const testQueryClient = () =>
 export function TestShell({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
     <QueryClientProvider client={client}>
-      <NotifierHost>
-        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-      </NotifierHost>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NotifierHost>{children}</NotifierHost>
+      </SafeAreaProvider>
     </QueryClientProvider>
   );
 }

@@ -14,14 +14,15 @@ export function App() {
   return (
     <CrashBoundary fallback={<ErrorBoundary />}>
       <RootQueryProvider>
-        <NotifierHost>
-          {/* Known insets let the first frame draw without waiting for the native side. */}
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Known insets let the first frame draw without waiting for the native side; the banner
+            takes its top inset from them too. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NotifierHost>
             <UserProvider ready={fontsReady}>
               <AppNavigation />
             </UserProvider>
-          </SafeAreaProvider>
-        </NotifierHost>
+          </NotifierHost>
+        </SafeAreaProvider>
       </RootQueryProvider>
     </CrashBoundary>
   );

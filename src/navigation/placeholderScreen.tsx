@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../ui/theme';
+import { Text } from '../ui/kit/display/Text';
 
 /** A titled, empty screen standing in for one that a later change builds. */
 export function placeholderScreen(registryName: string, title: string) {

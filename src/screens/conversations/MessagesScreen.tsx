@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MemberNavigation } from '../../navigation/forScreens';
 import { GatedTab } from './GatedTab';
@@ -8,6 +8,7 @@ import { InboxBeside } from './inbox/InboxBeside';
 import { Messages } from './inbox/Messages';
 import { columnStyles, useScreenClass } from '../../ui/kit';
 import { colors, typography } from '../../ui/theme';
+import { Text } from '../../ui/kit/display/Text';
 
 /** The Messages tab: the inbox on the milky background; on a desktop, beside where a chat opens. */
 export function MessagesScreen() {

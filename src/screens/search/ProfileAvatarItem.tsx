@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_SEARCH_COLUMN } from '../../app/constants';
 import { getUrl, textOf, type MemberTile } from '../../api';
@@ -9,6 +9,7 @@ import type { MemberNavigation } from '../../navigation/forScreens';
 import { photoForSize, ProgressiveImage } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import { tileLabel, tileSide } from './tileSide';
+import { Text } from '../../ui/kit/display/Text';
 
 export type ProfileAvatarItemProps = MemberTile & { columnCount?: number };
 

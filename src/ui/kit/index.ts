@@ -24,6 +24,8 @@ export { IconDisc } from './display/IconDisc';
 export { Image, type ImageProps } from './display/Image';
 export { Interest, type InterestProps } from './sheet/Interest';
 export { KeyboardAvoidingView } from './display/KeyboardAvoidingView';
+export { LayerModal } from './display/LayerModal';
+export { useReducedMotion } from './display/useReducedMotion';
 export { LinearGradient, type LinearGradientProps } from './display/LinearGradient';
 export { LinkText, type LinkTextProps } from './buttons/LinkText';
 export { Loader, Loading, type LoadingProps } from './display/Loading';
@@ -76,12 +78,14 @@ export {
   usePanels,
   columnStyles,
   gridColumnsFor,
+  isShortWindow,
   largePhoto,
   photoForSize,
   photoSizeFor,
   screenClassFor,
   usePanelWidth,
   useScreenClass,
+  useShortWindow,
   type PhotoSize,
   type ScreenClass,
 } from './layout';

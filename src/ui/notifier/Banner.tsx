@@ -1,22 +1,15 @@
-import { useEffect } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { useContext, useEffect } from 'react';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, text } from '../theme';
 import { BannerDrag } from './BannerDrag';
 import { notifier } from './notifierStore';
 import type { BannerRequest } from './types';
+import { Text } from '../kit/display/Text';
 
-// The host sits outside the safe-area provider, so the notch is read from the window's first metrics.
-const topInset = Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0;
+// Read out once per banner: a banner moving to another layer (a sheet closing) is drawn again.
+const announced = new WeakSet<BannerRequest>();
 
 const KIND_COLOR = { error: '#E03737', success: '#00B104' } as const;
 
@@ -26,15 +19,22 @@ type Props = { banner: BannerRequest; y: Animated.Value; onLayout: (event: Layou
 export function Banner({ banner, y, onLayout }: Props) {
   const label = [banner.title, banner.description].filter(Boolean).join('. ');
   useEffect(() => {
-    if (label) AccessibilityInfo.announceForAccessibility(label);
+    if (!label || announced.has(banner)) return;
+    announced.add(banner);
+    AccessibilityInfo.announceForAccessibility(label);
   }, [banner, label]);
+  // Both phones draw under the status bar (Android edge to edge), a modal's window too.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? initialWindowMetrics?.insets.top ?? 0;
 
   return (
     <BannerDrag>
       <Animated.View
         onLayout={onLayout}
         accessibilityLiveRegion="polite"
-        style={[styles.strip, { backgroundColor: KIND_COLOR[banner.kind], transform: [{ translateY: y }] }]}
+        style={[
+          styles.strip,
+          { paddingTop: topInset, backgroundColor: KIND_COLOR[banner.kind], transform: [{ translateY: y }] },
+        ]}
       >
         <Pressable
           testID="notifier-banner"
@@ -54,7 +54,7 @@ export function Banner({ banner, y, onLayout }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: topInset },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { margin: 10 },
   title: {
     fontFamily: text.bold,

@@ -1,21 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { Banner } from './Banner';
+import { BannerLayer, BannerSurface } from './BannerLayer';
 import { createBannerPosition, slideBanner, type BannerPosition } from './bannerPosition';
 import { GestureRoot } from './GestureRoot';
 import { notifier } from './notifierStore';
 
-const subscribe = (onChange: () => void) => notifier.subscribe(onChange);
-let snapshot = notifier.getState();
-notifier.subscribe((state) => {
-  snapshot = state;
-});
-const getSnapshot = () => snapshot;
-
 /** Draws the app under it and the banner surface over everything, headers and tab bar included. */
 export function NotifierHost({ children }: { children?: ReactNode }) {
-  const { banner } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   // The position outlives each banner: the queue slides it before the next banner is drawn.
   // Made with the first banner, so that the animation code runs only once a banner shows.
   const [position] = useState(() => {
@@ -36,21 +28,24 @@ export function NotifierHost({ children }: { children?: ReactNode }) {
     };
   }, [position]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    height.current = event.nativeEvent.layout.height;
-  };
+  const surface = useMemo(
+    () => ({
+      position,
+      onLayout: (event: LayoutChangeEvent) => {
+        height.current = event.nativeEvent.layout.height;
+      },
+    }),
+    [position],
+  );
 
   return (
-    <GestureRoot style={styles.root}>
-      {children}
-      <View pointerEvents="box-none" style={styles.surface}>
-        {banner ? <Banner banner={banner} y={position()} onLayout={onLayout} /> : null}
-      </View>
-    </GestureRoot>
+    <BannerSurface.Provider value={surface}>
+      <GestureRoot style={styles.root}>
+        {children}
+        <BannerLayer base />
+      </GestureRoot>
+    </BannerSurface.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  surface: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLocationText, getUrl, textOf, useRemoveBlock, type BlockedMember } from '../../../api';
 import { MapPinIcon } from '../../../assets/images/icons/accountIcons';
 import { ActionSheet, ActionSheetSubmitWithCancel, Image, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** A blocked member with "Unblock" behind its sheet; the row goes once the list is read anew. */
 export function BlockUserItem({ member }: { member: BlockedMember }) {
@@ -54,9 +55,10 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   photo: { width: 40, height: 40, borderRadius: 20 },
-  middle: { flex: 1, marginLeft: 8 },
+  // Shrinks before the button does: a long place wraps under the name instead of under "Unblock".
+  middle: { flex: 1, minWidth: 0, marginLeft: 8, marginRight: 8 },
   name: { ...typography.bodyBold14, color: colors.pureBlack },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 7, gap: 4 },
-  placeText: { ...typography.bodyRegular10, color: colors.grey },
+  placeText: { ...typography.bodyRegular10, flexShrink: 1, color: colors.grey },
   unblock: { ...typography.bodyMedium12, color: colors.orangeButton },
 });

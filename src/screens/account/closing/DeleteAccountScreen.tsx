@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGdprReasons, useRemoveAccount } from '../../../api';
 import { useLogout } from '../../../core/session';
@@ -7,6 +7,7 @@ import { Button, Checkbox, CheckboxType, columnStyles, PlaceholderLarge } from '
 import { colors, text, typography } from '../../../ui/theme';
 import { useMembersNavigation } from '../accountNavigation';
 import { showFailure } from '../showFailure';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** One reason at most: pressing the chosen one again leaves none chosen. */
 export const toggleReason = (chosen: number | string | undefined, id: number | string) =>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { ACCOUNT_STATUS, useReactivateAccount } from '../../../api';
 import { SUPPORT_EMAIL } from '../../../app/constants';
@@ -8,6 +8,7 @@ import { getSession, useLogout, useUser } from '../../../core/session';
 import { Button, ButtonTransparent, columnStyles, SafeAreaView } from '../../../ui/kit';
 import { colors, text, typography } from '../../../ui/theme';
 import { resetMembersTo, useMembersNavigation } from '../accountNavigation';
+import { Text } from '../../../ui/kit/display/Text';
 
 export const REACTIVATE_FAILED = `Currently we cannot enable your account. Please contact us to: ${SUPPORT_EMAIL}`;
 

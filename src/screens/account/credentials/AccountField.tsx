@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useController } from 'react-hook-form';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextInput, WithSecureTextEntryIcon, type TextInputProps } from '../../../ui/kit';
 import { formStyles } from '../formStyles';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   name: string;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { Text } from 'react-native';
 
 import { useChangeEmail } from '../../../api';
 import { SUPPORT_EMAIL } from '../../../app/constants';
@@ -8,6 +7,7 @@ import { FormScreen } from '../FormScreen';
 import { formStyles } from '../formStyles';
 import { showFailure } from '../showFailure';
 import { EmailForm, useEmailForm } from './EmailForm';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** The new address first; then where the confirmation went. */
 export function ChangeYourEmailScreen() {

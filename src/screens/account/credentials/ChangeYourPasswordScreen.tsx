@@ -1,5 +1,5 @@
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { changePasswordResolver, useChangePassword, type ChangePasswordValues } from '../../../api';
 import { Button, LinkText } from '../../../ui/kit';
@@ -9,6 +9,7 @@ import { FormScreen } from '../FormScreen';
 import { formStyles } from '../formStyles';
 import { showFailure } from '../showFailure';
 import { AccountField } from './AccountField';
+import { Text } from '../../../ui/kit/display/Text';
 
 const FIELDS = [
   { name: 'currentPassword', placeholder: 'Current Password', testID: 'password-current' },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StarSuccessDrawing } from '../../../assets/images';
 import { Button } from '../../../ui/kit';
 import { colors, text } from '../../../ui/theme';
 import { ACCOUNT_HOME, useMembersNavigation } from '../accountNavigation';
+import { Text } from '../../../ui/kit/display/Text';
 
 export function ChangeYourPasswordSuccessScreen() {
   const navigation = useMembersNavigation();

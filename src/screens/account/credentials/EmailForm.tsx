@@ -1,10 +1,11 @@
 import { useForm, useFormState } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { changeEmailResolver, type ChangeEmailValues } from '../../../api';
 import { Button } from '../../../ui/kit';
 import { formStyles } from '../formStyles';
 import { AccountField } from './AccountField';
+import { Text } from '../../../ui/kit/display/Text';
 
 export const useEmailForm = () =>
   useForm<ChangeEmailValues>({ resolver: changeEmailResolver, defaultValues: { email: '' } });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Duid, MediaItem } from '../../../api';
 import { CloseIcon, MoreVerticalIcon } from '../../../assets/images';
@@ -8,6 +8,7 @@ import { ActionSheet, Image, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import type { GalleryCell } from './galleryLayout';
 import { usePhotoMenu } from './usePhotoMenu';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type MyAccountMyGalleryItemProps = GalleryCell & {
   size?: number;
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { height: 24, marginTop: 20, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 24, marginTop: 20, flexDirection: 'row', alignItems: 'center' },
   rowText: { ...typography.bodyRegular14, color: colors.pureBlack, marginLeft: 8 },
 });

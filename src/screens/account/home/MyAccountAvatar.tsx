@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLocationText, getUrl, GENDER_LABELS, type Gender, type Profile } from '../../../api';
@@ -7,6 +7,7 @@ import { isEmptyProfilePic } from '../../../core/session';
 import { ButtonTransparent, Image, LinearGradient } from '../../../ui/kit';
 import { colors, text } from '../../../ui/theme';
 import type { AccountNavigation } from '../accountNavigation';
+import { Text } from '../../../ui/kit/display/Text';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   changeLocationResolver,
@@ -21,6 +21,7 @@ import { formStyles } from '../formStyles';
 import { showFailure } from '../showFailure';
 import { getCurrentLocation } from './getCurrentLocation';
 import { MyAccountAutocompleteCity } from './MyAccountAutocompleteCity';
+import { Text } from '../../../ui/kit/display/Text';
 
 const MESSAGES = {
   location_id: 'Choose your city from the suggestions',

@@ -1,8 +1,9 @@
 import { isValidElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, text } from '../../../ui/theme';
 import type { MenuItem } from './menuItem';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Props = MenuItem & { first?: boolean };
 

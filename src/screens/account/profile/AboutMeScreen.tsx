@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { changeAboutMeTextSchema, useChangeAboutMeText, useProfile } from '../../../api';
 import { useUser } from '../../../core/session';
@@ -10,6 +10,7 @@ import { useAccountNavigation } from '../accountNavigation';
 import { FormScreen } from '../FormScreen';
 import { formStyles } from '../formStyles';
 import { showFailure } from '../showFailure';
+import { Text } from '../../../ui/kit/display/Text';
 
 const MAX_LENGTH = 2000;
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { INTEREST_CHOICES, useChangeInterests, useProfile } from '../../../api';
 import { useUser } from '../../../core/session';
@@ -7,6 +7,7 @@ import { Button, Checkbox, CheckboxType } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import { showFailure } from '../showFailure';
 import { formStyles } from '../formStyles';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** Takes a code out of the list, or adds it at the end: the order is the order of choosing. */
 export const toggleCode = (codes: readonly string[], code: string): string[] =>
@@ -60,6 +61,6 @@ export function InterestsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 40, flexDirection: 'row', alignItems: 'center' },
   label: { ...typography.bodyRegular14, color: colors.pureBlack, marginLeft: 8 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAcceptAttachment, type ChatMessage } from '../../../api';
 import { Button } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** The question before the member sees a sender's pictures; "Yes" accepts them all. */
 export function ChatRequest({ message, otherUserId }: { message: ChatMessage; otherUserId: string }) {

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AbsoluteBackButtonClose } from '../../../ui/kit';
+import { AbsoluteBackButtonClose, LayerModal } from '../../../ui/kit';
 
 export type FullScreenOverlayProps = { visible: boolean; onClose: () => void; children: ReactNode };
 
 /** A picture or video over the whole screen; what it holds exists only while it is open. */
 export function FullScreenOverlay({ visible, onClose, children }: FullScreenOverlayProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+    <LayerModal visible={visible} onRequestClose={onClose} transparent={false}>
       {visible ? (
         <View testID="attachment-overlay" style={styles.fill}>
           {children}
           <AbsoluteBackButtonClose closeAction={onClose} safeArea testID="attachment-overlay-close" />
         </View>
       ) : null}
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage as ChatMessageRecord } from '../../../api';
 import { DoubleCheckIcon } from '../../../assets/images';
@@ -9,6 +9,7 @@ import { ChatRequest } from '../attachments/ChatRequest';
 import { ChatVideo } from '../attachments/ChatVideo';
 import { decodeText } from '../decodeText';
 import { getComponent, messageTime } from './chatRows';
+import { Text } from '../../../ui/kit/display/Text';
 
 export const ChatMessage = ({ message }: { message?: string }) => (
   <Text style={styles.text}>{decodeText(message)}</Text>

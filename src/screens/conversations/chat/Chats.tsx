@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ChatMessage } from '../../../api';
 import { RetryIcon } from '../../../assets/images';
@@ -8,6 +8,7 @@ import type { Outgoing } from '../input/useChatSend';
 import { Chat } from './ChatBubble';
 import { dateLabels } from './chatRows';
 import { SeparatorChat } from './SeparatorChat';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Row = { key: string; message: ChatMessage; date: string; outgoing?: Outgoing };
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf, type ThreadPartner } from '../../../api';
 import { colors, typography } from '../../../ui/theme';
 import { Avatar } from '../Avatar';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type HeaderTitleChatProps = { partner?: ThreadPartner; onOpenProfile: (duid: string) => void };
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** The space before a bubble, with the date where a new day starts. */
 export function SeparatorChat({ date = '' }: { date?: string }) {

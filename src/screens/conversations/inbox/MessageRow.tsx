@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf, type InboxThread } from '../../../api';
 import { colors, typography } from '../../../ui/theme';
 import { Avatar } from '../Avatar';
 import { previewText, unreadOf } from './inboxRows';
 import { relativeAge } from './relativeAge';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type MessageRowProps = { thread: InboxThread; onOpen: (otherUserId: string) => void };
 
@@ -46,7 +47,7 @@ export const Message = memo(function Message({ thread, onOpen }: MessageRowProps
 
 const styles = StyleSheet.create({
   row: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.whiteBg,

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MESSAGE_MAX_LENGTH } from '../../../app/constants';
 import { SendIcon } from '../../../assets/images';
 import { colors, typography } from '../../../ui/theme';
 import { enterKeyHandler } from './enterKey';
+import { Text } from '../../../ui/kit/display/Text';
 
 const MIN_FIELD = 40;
 const MAX_FIELD = 120;

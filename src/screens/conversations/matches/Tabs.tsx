@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 const LABELS = ['Matches', 'Liked'] as const;
 
@@ -28,7 +29,7 @@ export function Tabs({ value, onChange, style }: TabsProps) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     backgroundColor: colors.whiteBg,
     borderWidth: 1,

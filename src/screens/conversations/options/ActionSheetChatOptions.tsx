@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon, ReportIcon, ShieldXIcon } from '../../../assets/images';
 import { colors, typography } from '../../../ui/theme';
 import { ActionSheetBlockUser, ActionSheetReport, SheetOptionRow } from '../../discovery';
 import { ActionSheetDeleteChat } from './ActionSheetDeleteChat';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Page = 'MAIN' | 'DELETE_CHAT' | 'BLOCK_USER' | 'REPORT';
 

@@ -1,9 +1,8 @@
-import { Text } from 'react-native';
-
 import { firstServiceError, useDeleteThread } from '../../../api';
 import { ActionSheetSubmitWithCancel } from '../../../ui/kit';
 import { showErrorNotification } from '../../../ui/notifier';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type ActionSheetDeleteChatProps = { threadId: string; onClose: () => void };
 

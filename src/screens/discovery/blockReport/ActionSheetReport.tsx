@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { REPORT_REASONS, useReport, type Duid } from '../../../api';
 import { ActionSheetSubmitWithCancel, Checkbox, CheckboxType, TextInput } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import { REPORT_FAILED_TEXT, showSafetyFailure } from './showSafetyFailure';
+import { Text } from '../../../ui/kit/display/Text';
 
 const COMMENT_LIMIT = 2000;
 const REASONS = Object.entries(REPORT_REASONS) as [string, number][];

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconProps } from '../../../assets/images';
 import { typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type SheetOptionRowProps = {
   Icon: ComponentType<IconProps>;

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { DiscoveryCard } from '../../../api';
 import { MapPinIcon } from '../../../assets/images/icons/deckIcons';
@@ -7,6 +7,7 @@ import { CardPhoto, LinearGradient, Loading } from '../../../ui/kit';
 import { colors, text } from '../../../ui/theme';
 import type { CardSize } from './cardSize';
 import { cardPhotos, memberName, memberPlace } from './memberPhotos';
+import { Text } from '../../../ui/kit/display/Text';
 
 const MAX_DOTS = 16;
 
@@ -74,7 +75,7 @@ function MemberCard({ user, openUser, width, height, photoSize }: MainSwipeCardP
               <Text style={styles.badgeText}>Online</Text>
             </View>
           ) : null}
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2} testID="member-card-name">
             {memberName(user)}
           </Text>
           <View style={styles.placeRow}>
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 110,
+    minHeight: 110,
     paddingHorizontal: 16,
     paddingBottom: 24,
     justifyContent: 'flex-end',

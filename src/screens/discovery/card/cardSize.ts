@@ -11,7 +11,8 @@ const PHONE_CARD_WIDTH = 300;
 
 /** The member card's size for a window `width` points wide: narrow phones take a smaller share. */
 export function cardSizeFor(width: number): CardSize {
-  const cardWidth = width * (width > 320 ? 0.7 : 0.6);
+  // A very narrow window (a zoomed page) gives the card most of its width, so the name fits.
+  const cardWidth = width * (width > 320 ? 0.7 : width > 260 ? 0.6 : 0.85);
   return { width: cardWidth, height: cardWidth * PROPORTION };
 }
 

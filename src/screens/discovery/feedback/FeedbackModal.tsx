@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { feedback } from '../../../api';
 import { requestStoreReview } from '../../../platform/storeReview';
 import { Button, LinkText, TextInput } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 // What the rule set and the service take; the box stops there and shows the count.
 export const FEEDBACK_MAX_LENGTH = 300;

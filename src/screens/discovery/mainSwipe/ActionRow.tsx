@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionsBG3, HeartIconFilled, type IconComponent } from '../../../assets/images';
 import { RefreshIcon, TrashIcon } from '../../../assets/images/icons/deckIcons';
@@ -28,20 +28,31 @@ export function RoundAction({ size, iconSize, Icon, label, onPress, testID }: Ro
   );
 }
 
-/** Pass, refresh and like under the deck, for members who do not drag. */
+const SEAT_WIDTH = 234;
+// The three buttons and their side padding: a narrower window narrows the seat down to this.
+const LEAST_SEAT_WIDTH = 176;
+
+/**
+ * Pass, refresh and like under the deck, for members who do not drag; `upright` stacks them
+ * beside the deck on a short window.
+ */
 export function ActionRow({
   onPass,
   onRefresh,
   onLike,
+  upright = false,
 }: {
   onPass: () => void;
   onRefresh: () => void;
   onLike: () => void;
+  upright?: boolean;
 }) {
+  const { width } = useWindowDimensions();
+  const seat = Math.max(LEAST_SEAT_WIDTH, Math.min(SEAT_WIDTH, width - 16));
   return (
-    <View style={styles.seat}>
-      <ActionsBG3 width={234} height={74} style={StyleSheet.absoluteFill} />
-      <View style={styles.buttons}>
+    <View style={upright ? styles.upright : [styles.seat, { width: seat }]}>
+      {upright ? null : <ActionsBG3 width={seat} height={74} style={StyleSheet.absoluteFill} />}
+      <View style={upright ? styles.column : styles.buttons}>
         {[
           { size: 60, iconSize: 40, Icon: TrashIcon, label: 'Pass', onPress: onPass, testID: 'deck-pass' },
           {
@@ -69,7 +80,9 @@ export function ActionRow({
 }
 
 const styles = StyleSheet.create({
-  seat: { width: 234, height: 74, alignSelf: 'center', marginBottom: 16 },
+  seat: { height: 74, alignSelf: 'center', marginBottom: 16 },
+  upright: { justifyContent: 'center', paddingHorizontal: 16 },
+  column: { alignItems: 'center', gap: 16 },
   buttons: {
     flex: 1,
     flexDirection: 'row',

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeartIconFilled, StarDrawing, type IconComponent } from '../../../assets/images';
 import { TrashIcon } from '../../../assets/images/icons/deckIcons';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 // The tints over a card being dragged: like green, pass red, kept see-through so the photo shows.
 const LIKE_TINT = 'rgba(11, 203, 155, .3)';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Loader } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import type { CardSize } from '../card/cardSize';
+import { Text } from '../../../ui/kit/display/Text';
 
 type PanelProps = { size: CardSize; dim?: boolean; children: ReactNode; testID?: string };
 

@@ -1,11 +1,17 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AUTOSLIDER_TIMER_AVAILABLE } from '../../../app/constants';
 import type { DiscoveryCard } from '../../../api';
 import { MatchTitle } from '../../../assets/images';
 import { FilterIcon } from '../../../assets/images/icons/deckIcons';
-import { COLUMN_MAX_WIDTH, SafeAreaView, SwipeDeck, useSwipeDeckReady } from '../../../ui/kit';
+import {
+  COLUMN_MAX_WIDTH,
+  SafeAreaView,
+  SwipeDeck,
+  useShortWindow,
+  useSwipeDeckReady,
+} from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 import { backLayer, useCardSize, type CardSize } from '../card/cardSize';
 import { MainSwipeCard } from '../card/MainSwipeCard';
@@ -18,6 +24,7 @@ import { ActionRow } from './ActionRow';
 import { deckOverlayLabels, EmptyCard } from './DeckOverlays';
 import { DeckPanel, LoadingPanel } from './DeckPanel';
 import { useMainSwipe } from './useMainSwipe';
+import { Text } from '../../../ui/kit/display/Text';
 
 const ROTATION = ['-30deg', '0deg', '30deg'] as const;
 const LABEL_THRESHOLD = 5;
@@ -38,7 +45,11 @@ function BackLayer({ user, place, card }: { user: DiscoveryCard | null; place: 1
 
 /** The discovery deck with its header, back layers, panels and buttons. */
 export function MainSwipe() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Sideways the buttons stand beside the deck, so the card keeps the window's height.
+  const short = useShortWindow();
+  // A short window, sideways or zoomed, keeps the header low so the card has the room.
+  const low = height < LOW_HEADER_HEIGHT;
   // The title keeps a large phone's size on a wider window.
   const title = Math.min(width, COLUMN_MAX_WIDTH) * 0.4;
   // The card fits the room between the header and the action row, whatever the window.
@@ -65,7 +76,7 @@ export function MainSwipe() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
+      <View style={[styles.header, low && styles.headerShort]}>
         {AUTOSLIDER_TIMER_AVAILABLE ? (
           <TimerModal
             refreshAction={() => main.handleRefresh(true)}
@@ -85,62 +96,65 @@ export function MainSwipe() {
           <FilterIcon size={24} color={colors.grey} />
         </SearchModal>
       </View>
-      <View style={styles.deckArea} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
-        {state.limitReached ? (
-          <DeckPanel size={card}>
-            <EmptyCard />
-          </DeckPanel>
-        ) : null}
+      <View style={short ? styles.side : styles.screen}>
+        <View style={styles.deckArea} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+          {state.limitReached ? (
+            <DeckPanel size={card}>
+              <EmptyCard />
+            </DeckPanel>
+          ) : null}
+          {swiping ? (
+            <>
+              <BackLayer user={state.thirdUser} place={2} card={card} />
+              <BackLayer user={state.secondUser} place={1} card={card} />
+            </>
+          ) : null}
+          <SwipeDeck<DiscoveryCard>
+            ref={deck}
+            cards={[]}
+            renderCard={(record) =>
+              record ? (
+                <MainSwipeCard user={record} openUser={openUser} width={card.width} height={card.height} />
+              ) : null
+            }
+            keyExtractor={keyOfCard}
+            containerStyle={styles.deck}
+            overlayOpacityHorizontalThreshold={LABEL_THRESHOLD}
+            overlayLabels={deckOverlayLabels}
+            outputRotationRange={ROTATION}
+            animateCardOpacity
+            verticalSwipe
+            showSecondCard={false}
+            close={state.limitReached}
+            onSwiped={main.onSwiped}
+            onSwipedLeft={main.onSwipedLeft}
+            onSwipedRight={main.onSwipedRight}
+            onSwipedAll={main.onSwipedAll}
+            onOpenCard={(index) => {
+              const card = deck.current?.getCard(index);
+              if (card) openUser(card);
+            }}
+            cardLabel={memberName}
+            testID="deck"
+          />
+          {loading ? (
+            <LoadingPanel
+              size={card}
+              hasAnswer={main.hasAnswer}
+              failureText={main.failureText}
+              onRetry={main.retry}
+            />
+          ) : null}
+        </View>
         {swiping ? (
-          <>
-            <BackLayer user={state.thirdUser} place={2} card={card} />
-            <BackLayer user={state.secondUser} place={1} card={card} />
-          </>
-        ) : null}
-        <SwipeDeck<DiscoveryCard>
-          ref={deck}
-          cards={[]}
-          renderCard={(record) =>
-            record ? (
-              <MainSwipeCard user={record} openUser={openUser} width={card.width} height={card.height} />
-            ) : null
-          }
-          keyExtractor={keyOfCard}
-          containerStyle={styles.deck}
-          overlayOpacityHorizontalThreshold={LABEL_THRESHOLD}
-          overlayLabels={deckOverlayLabels}
-          outputRotationRange={ROTATION}
-          animateCardOpacity
-          verticalSwipe
-          showSecondCard={false}
-          close={state.limitReached}
-          onSwiped={main.onSwiped}
-          onSwipedLeft={main.onSwipedLeft}
-          onSwipedRight={main.onSwipedRight}
-          onSwipedAll={main.onSwipedAll}
-          onOpenCard={(index) => {
-            const card = deck.current?.getCard(index);
-            if (card) openUser(card);
-          }}
-          cardLabel={memberName}
-          testID="deck"
-        />
-        {loading ? (
-          <LoadingPanel
-            size={card}
-            hasAnswer={main.hasAnswer}
-            failureText={main.failureText}
-            onRetry={main.retry}
+          <ActionRow
+            upright={short}
+            onPass={() => deck.current?.swipeLeft()}
+            onRefresh={() => main.handleRefresh()}
+            onLike={() => deck.current?.swipeRight()}
           />
         ) : null}
       </View>
-      {swiping ? (
-        <ActionRow
-          onPass={() => deck.current?.swipeLeft()}
-          onRefresh={() => main.handleRefresh()}
-          onLike={() => deck.current?.swipeRight()}
-        />
-      ) : null}
       <Text style={styles.spoken} aria-live="polite" testID="deck-announcement">
         {main.announcement}
       </Text>
@@ -156,6 +170,8 @@ export function MainSwipe() {
   );
 }
 
+const LOW_HEADER_HEIGHT = 600;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
@@ -165,6 +181,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  headerShort: { height: 48 },
+  side: { flex: 1, flexDirection: 'row' },
   headerPlace: { width: 24, height: 24 },
   deckArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   deck: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },

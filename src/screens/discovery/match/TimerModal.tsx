@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ClockIcon } from '../../../assets/images/icons/deckIcons';
 import {
@@ -12,6 +12,7 @@ import {
   type ActionSheetHandle,
 } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type TimerModalProps = {
   refreshAction: () => void;

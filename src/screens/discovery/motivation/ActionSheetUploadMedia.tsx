@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isUnanswered, uploadErrorOf } from '../../../api';
 import { useUser } from '../../../core/session';
@@ -7,6 +7,7 @@ import { ActionSheet, UploadProgress, type ActionSheetHandle } from '../../../ui
 import { showErrorNotification } from '../../../ui/notifier';
 import { colors, text } from '../../../ui/theme';
 import { TakePhotoFromGalleryButtons, usePhotoUpload } from '../../onboarding';
+import { Text } from '../../../ui/kit/display/Text';
 
 const UPLOAD_ERROR_MS = 10000;
 

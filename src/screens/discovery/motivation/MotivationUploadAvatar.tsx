@@ -1,5 +1,5 @@
 import { useContext, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraIcon, ChevronRightIcon } from '../../../assets/images';
@@ -7,6 +7,7 @@ import { hiddenPageProps, IconDisc, Overlay, type ActionSheetHandle } from '../.
 import { colors, typography } from '../../../ui/theme';
 import { ActionSheetUploadMedia } from './ActionSheetUploadMedia';
 import { MotivationUploadAvatarContext } from './MotivationUploadAvatarProvider';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type MotivationUploadAvatarProps = {
   children?: ReactNode;

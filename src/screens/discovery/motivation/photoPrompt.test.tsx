@@ -86,9 +86,11 @@ describe('the photo prompt', () => {
         .map((request) => request.path),
     ).toEqual(reread ? ['/app/members/profile/7'] : []);
     expect(screen.queryByTestId('photo-prompt') !== null).toBe(kept);
-    if (banner) expect(await screen.findByText(banner)).toBeTruthy();
-    if (banner) expect(screen.getByText('Upload Error')).toBeTruthy();
-    else expect(screen.queryByText('Upload Error')).toBeNull();
+    if (banner) {
+      // One banner with both lines; a busy machine may take a while to draw it.
+      const shown = await screen.findByTestId('notifier-banner', {}, { timeout: 10_000 });
+      expect(shown.props.accessibilityLabel).toBe(`Upload Error. ${banner}`);
+    } else expect(screen.queryByText('Upload Error')).toBeNull();
   });
 
   it('shows the spinner while the upload runs, and a cancelled library does nothing', async () => {

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLocationText, type Profile } from '../../../api';
 import { MapPinIcon } from '../../../assets/images';
 import { colors, typography } from '../../../ui/theme';
 import { memberName } from '../card/memberPhotos';
 import { genderText } from './profileRules';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** Name and age with the online dot, the place and the gender. */
 export function BaseInfo({ user }: { user: Profile }) {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { decodeEntities } from '../../../platform/htmlText';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** The about-me text, its HTML entities decoded; a dash when there is none. */
 export function Bio({ text }: { text?: unknown }) {

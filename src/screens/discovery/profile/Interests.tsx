@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { interestLabel } from '../../../api';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type InterestsProps = { codes?: readonly string[] | null; shared?: readonly string[] | null };
 

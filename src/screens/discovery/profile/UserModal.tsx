@@ -1,11 +1,14 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionsBG2, HeartIconFilled } from '../../../assets/images';
 import { TrashIcon } from '../../../assets/images/icons/deckIcons';
 import type { Duid } from '../../../api';
-import { closeTopLayer, ModalGestureRoot, PanelFrame, usePanels } from '../../../ui/kit';
+import { closeTopLayer, LayerModal, ModalGestureRoot, PanelFrame, usePanels } from '../../../ui/kit';
 import { RoundAction } from '../mainSwipe/ActionRow';
 import { ProfileContent } from './ProfileContent';
+
+const SEAT_BOTTOM = 30;
 
 export type UserModalProps = {
   /** The member shown; the modal is open while it is set. */
@@ -21,10 +24,11 @@ export type UserModalProps = {
 export function UserModal({ userId, closeAction, like, dislike, onRefresh }: UserModalProps) {
   const open = userId !== undefined && userId !== null && userId !== '';
   const panel = usePanels();
+  // Clear of the home indicator and of Android's navigation bar, which the modal draws under.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Modal
+    <LayerModal
       visible={open}
-      animationType="slide"
       transparent={panel}
       // Back closes the full-screen gallery first, then the profile.
       onRequestClose={() => closeTopLayer() || closeAction()}
@@ -37,7 +41,7 @@ export function UserModal({ userId, closeAction, like, dislike, onRefresh }: Use
               closeAction={() => closeAction()}
               onRefresh={onRefresh}
               floating={
-                <View style={styles.seat}>
+                <View style={[styles.seat, { bottom: SEAT_BOTTOM + bottom }]}>
                   <ActionsBG2 width={174} height={74} style={StyleSheet.absoluteFill} />
                   <View style={styles.buttons}>
                     {[
@@ -59,12 +63,12 @@ export function UserModal({ userId, closeAction, like, dislike, onRefresh }: Use
           </PanelFrame>
         </ModalGestureRoot>
       ) : null}
-    </Modal>
+    </LayerModal>
   );
 }
 
 const styles = StyleSheet.create({
-  seat: { position: 'absolute', bottom: 30, alignSelf: 'center', width: 174, height: 74 },
+  seat: { position: 'absolute', alignSelf: 'center', width: 174, height: 74 },
   buttons: {
     flex: 1,
     flexDirection: 'row',

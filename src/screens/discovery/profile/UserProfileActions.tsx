@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Duid } from '../../../api';
 import { ShieldXIcon } from '../../../assets/images';
@@ -7,6 +7,7 @@ import { ActionSheet, IconDisc, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
 import { ActionSheetBlockAndReport } from '../blockReport/ActionSheetBlockAndReport';
 import { FLOATING_ROOM } from './profileRules';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type UserProfileActionsProps = {
   duid: Duid;

@@ -1,17 +1,20 @@
 import { useController } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GENDER_CHOICES } from '../../../api';
 import { CheckIcon } from '../../../assets/images';
 import { LinearGradient, usePanelWidth } from '../../../ui/kit';
 import { colors, text } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 /** The genders sought, bound to the form's "seeking": a tap adds a code at the end or removes it. */
 export function Genders({ defaultValue = [] }: { defaultValue?: string[] }) {
   const { field } = useController({ name: 'seeking', defaultValue });
   const chosen: string[] = Array.isArray(field.value) ? field.value : [];
   const width = usePanelWidth();
-  const optionWidth = (width - 48) / 2;
+  // Two across while a label fits beside its marker; one across on a narrow or zoomed window.
+  const half = (width - 48) / 2;
+  const optionWidth = half >= LEAST_OPTION_WIDTH ? half : width - 40;
 
   const toggle = (code: string) =>
     field.onChange(chosen.includes(code) ? chosen.filter((held) => held !== code) : [...chosen, code]);
@@ -45,10 +48,12 @@ export function Genders({ defaultValue = [] }: { defaultValue?: string[] }) {
   );
 }
 
+const LEAST_OPTION_WIDTH = 120;
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   option: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -59,6 +64,6 @@ const styles = StyleSheet.create({
   optionOn: { borderColor: colors.orangeButton },
   marker: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 1, borderColor: colors.lightGrey },
-  label: { marginLeft: 10, fontFamily: text.medium, fontSize: 12, color: colors.grey },
+  label: { flexShrink: 1, marginLeft: 10, fontFamily: text.medium, fontSize: 12, color: colors.grey },
   labelOn: { color: colors.pureBlack },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MAX_AGE, MIN_AGE } from '../../../app/constants';
 import { useProfile } from '../../../core/session';
@@ -16,6 +16,7 @@ import { colors, typography } from '../../../ui/theme';
 import type { SearchParams } from '../searchParams/SearchParamsProvider';
 import { Genders } from './Genders';
 import { startingValues, toSearchValues, type SearchForm, type SearchValues } from './searchForm';
+import { Text } from '../../../ui/kit/display/Text';
 
 export type SearchModalProps = {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loginBackground } from '../../../assets/images';
 import {
@@ -10,6 +10,7 @@ import {
   SafeAreaView,
 } from '../../../ui/kit/publicForms';
 import { colors, typography } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Props = {
   /** The screen's name, so flows can tell where they are. */

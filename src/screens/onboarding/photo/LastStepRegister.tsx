@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { login, loginOutcome, firstServiceError, uploadedUrlOf, type LoginAnswer } from '../../../api';
 import { PlaceholderLarge, UploadProgress } from '../../../ui/kit/publicForms';
@@ -6,6 +6,7 @@ import { showErrorNotification } from '../../../ui/notifier';
 import { colors, typography } from '../../../ui/theme';
 import { TakePhotoFromGalleryButtons } from './TakePhotoFromGalleryButtons';
 import { usePhotoUpload } from './usePhotoUpload';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Props = {
   email: string;

@@ -1,9 +1,10 @@
 import Camera from 'lucide-react-native/icons/camera';
 import FolderDown from 'lucide-react-native/icons/folder-down';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconComponent } from '../../../assets/images/icons';
 import { text } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 // The web typing of the drawings lacks `color`; both platforms draw it.
 const CameraIcon = Camera as unknown as IconComponent;

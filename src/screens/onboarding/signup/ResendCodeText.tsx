@@ -1,9 +1,10 @@
 import { useFormContext } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, typography } from '../../../ui/theme';
 import { validatePhone } from './phoneActions';
 import type { SignupValues } from './signupForm';
+import { Text } from '../../../ui/kit/display/Text';
 
 const stay = () => undefined;
 

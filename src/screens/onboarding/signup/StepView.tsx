@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import {
   columnStyles,
@@ -14,6 +14,7 @@ import {
 import { colors, typography } from '../../../ui/theme';
 import type { SignupValues } from './signupForm';
 import type { SignupStep, StepContext } from './signupStep';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Props = {
   step: SignupStep;
@@ -75,12 +76,18 @@ function StepControl({ step, inputRef, onSubmit }: Omit<Props, 'context'>) {
 export function StepView({ step, context, inputRef, onSubmit }: Props) {
   useClearErrorOnChange(step.name);
   const onBack = () => (step.backAction ? step.backAction(context) : context.back());
+  // A short window (sideways, zoomed) keeps less room above the heading, and the step scrolls.
+  const short = useWindowDimensions().height < SHORT_STEP;
   return (
-    <View style={[styles.page, columnStyles.column]}>
+    <ScrollView
+      style={[styles.page, columnStyles.column]}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
       {step.hideBackAction ? null : (
         <QXBackButton onPress={onBack} testID={`signup-back-${step.name ?? 'last'}`} />
       )}
-      <View style={styles.body}>
+      <View style={[styles.body, short && styles.bodyShort]}>
         <Text style={styles.title}>{step.title}</Text>
         {typeof step.description === 'string' ? (
           <Text style={styles.description}>{step.description}</Text>
@@ -93,13 +100,17 @@ export function StepView({ step, context, inputRef, onSubmit }: Props) {
           </View>
         ) : null}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
+const SHORT_STEP = 600;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 12 },
   body: { paddingTop: 84, paddingHorizontal: 20 },
+  bodyShort: { paddingTop: 64 },
   title: { ...typography.title1Semibold, color: colors.whiteSystem, marginBottom: 12 },
   description: { ...typography.bodyRegular14, color: colors.whiteSystem },
   control: { marginTop: 24 },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { verify, verifyResolver, type VerifyValues } from '../../../api';
 import { useUser } from '../../../core/session';
@@ -11,6 +11,7 @@ import { colors, typography } from '../../../ui/theme';
 import { AuthLayout } from '../common/AuthLayout';
 import { useServiceSubmit } from '../common/useServiceSubmit';
 import type { PublicNavigation, PublicParams } from '../publicNavigation';
+import { Text } from '../../../ui/kit/display/Text';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, text } from '../../../ui/theme';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Props = { title: string; body: string; blockStyle?: ViewStyle; lineStyle?: TextStyle };
 

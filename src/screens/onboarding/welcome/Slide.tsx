@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowRightIcon } from '../../../assets/images/icons';
@@ -6,6 +6,7 @@ import { columnStyles } from '../../../ui/kit/firstScreen';
 import { colors, text } from '../../../ui/theme';
 import { PageText } from './PageText';
 import type { IntroPage } from './welcomePages';
+import { Text } from '../../../ui/kit/display/Text';
 
 type Props = { page: IntroPage; onSkip: () => void };
 

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loginBackground, registrationBackground } from '../../../assets/images';
@@ -20,6 +20,10 @@ function fetchNextPictures() {
 
 /** The last welcome page: the two ways in. */
 export function WelcomeSlide({ onLogin, onSignup }: Props) {
+  // The block sits low on a tall phone; a short window keeps only a small gap under it, and
+  // scrolls when even that does not fit.
+  const { height } = useWindowDimensions();
+  const below = Math.min(LOW_GAP, Math.max(12, height - TALL_BLOCK));
   return (
     <ImageBackground
       imageStyle={columnStyles.cover}
@@ -29,8 +33,8 @@ export function WelcomeSlide({ onLogin, onSignup }: Props) {
       onLoad={fetchNextPictures}
     >
       <SafeAreaView style={styles.fill}>
-        <View style={[styles.fill, columnStyles.column]}>
-          <View style={styles.frame}>
+        <ScrollView style={[styles.fill, columnStyles.column]} contentContainerStyle={styles.grow}>
+          <View style={[styles.frame, { marginBottom: below }]}>
             <View style={styles.text}>
               <PageText title={lastPage.title} body={lastPage.body} />
             </View>
@@ -41,15 +45,20 @@ export function WelcomeSlide({ onLogin, onSignup }: Props) {
               Sign up
             </ButtonTransparent>
           </View>
-        </View>
+        </ScrollView>
       </SafeAreaView>
     </ImageBackground>
   );
 }
 
+// The gap under the block on a phone, and about the height the block and that gap take there.
+const LOW_GAP = 138;
+const TALL_BLOCK = 520;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { flex: 1, justifyContent: 'flex-end', marginHorizontal: 20, marginBottom: 138 },
+  grow: { flexGrow: 1 },
+  frame: { flex: 1, justifyContent: 'flex-end', marginHorizontal: 20, paddingTop: 24 },
   text: { marginBottom: 40 },
-  button: { height: 48, marginBottom: 12 },
+  button: { minHeight: 48, marginBottom: 12 },
 });

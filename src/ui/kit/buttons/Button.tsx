@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, typography } from '../../theme';
 import { contentLabel, isTextContent } from './contentLabel';
+import { Text } from '../display/Text';
 
 export type ButtonProps = {
   children?: ReactNode;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, text } from '../../theme';
 import { contentLabel, isTextContent } from './contentLabel';
+import { Text } from '../display/Text';
 
 export type ButtonTransparentProps = {
   children?: ReactNode;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle, type TextProps } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type TextProps } from 'react-native';
 
 import { colors, text } from '../../theme';
+import { Text } from '../display/Text';
 
 export type LinkTextProps = {
   children?: ReactNode;

@@ -1,9 +1,10 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ArrowLeftIcon, CloseIcon } from '../../../assets/images/icons';
 import { colors, text, type AppNavigationTheme } from '../../theme';
+import { Text } from '../display/Text';
 
 /** What the header buttons need of a screen's navigation. */
 export type BackNavigation = { goBack(): void; canGoBack?(): boolean };

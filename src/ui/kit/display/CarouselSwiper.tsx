@@ -15,6 +15,7 @@ import { colors } from '../../theme';
 import { hiddenPageProps } from './hiddenPage';
 import type { SwiperHandle, SwiperProps } from './swiperTypes';
 import { useDragNotPress } from './useDragNotPress';
+import { useDragTurn } from './useDragTurn';
 import { useWheelPages } from './useWheelPages';
 import { useWholePages } from './useWholePages';
 
@@ -53,6 +54,23 @@ function CarouselSwiperInner<T>(
   const progress = useSharedValue(index);
   // Until the first layout the window stands in, so pages draw at once (and under test renderers).
   const [size, setSize] = useState(() => Dimensions.get('window'));
+  // A drag turns one page from the page it started on, as its own events say.
+  const dragStart = useRef(index);
+  useDragTurn(root, {
+    enabled: swipeable && data.length > 1,
+    size: size.width,
+    begin: () => {
+      dragStart.current = carousel.current?.getCurrentIndex() ?? dragStart.current;
+    },
+    turn: (by) => {
+      const pager = carousel.current;
+      if (!pager) return;
+      const to = dragStart.current + by;
+      const last = data.length - 1;
+      const target = loop ? (to + data.length) % data.length : Math.min(Math.max(to, 0), last);
+      if (target !== dragStart.current) pager.scrollTo({ index: target, animated: true });
+    },
+  });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && (width !== size.width || height !== size.height))

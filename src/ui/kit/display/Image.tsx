@@ -2,6 +2,8 @@ import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-imag
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
+
 const AnimatedImage = Animated.createAnimatedComponent(ExpoImage);
 
 export type ImageProps = ExpoImageProps & {
@@ -11,7 +13,9 @@ export type ImageProps = ExpoImageProps & {
 };
 
 /** A remote picture from the cache, loaded first in line, that fades in once loading has ended. */
-export function Image({ uri, source, style, onLoadEnd, fadeIn = true, ...rest }: ImageProps) {
+export function Image({ uri, source, style, onLoadEnd, fadeIn: fadeAsked = true, ...rest }: ImageProps) {
+  const still = useReducedMotion();
+  const fadeIn = fadeAsked && !still;
   const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
   const loaded = () => {
     if (fadeIn)

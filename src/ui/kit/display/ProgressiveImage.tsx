@@ -2,6 +2,8 @@ import { Image as ExpoImage, type ImageProps as ExpoImageProps, type ImageSource
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
+
 const AnimatedImage = Animated.createAnimatedComponent(ExpoImage);
 
 export type ProgressiveImageProps = Omit<ExpoImageProps, 'source'> & {
@@ -10,13 +12,16 @@ export type ProgressiveImageProps = Omit<ExpoImageProps, 'source'> & {
 };
 
 // The platform's default timing: Animated.timing without a duration.
-const fade = (value: Animated.Value) => () =>
-  Animated.timing(value, { toValue: 1, useNativeDriver: false }).start();
+const fade = (value: Animated.Value, still: boolean) => () => {
+  if (still) value.setValue(1);
+  else Animated.timing(value, { toValue: 1, useNativeDriver: false }).start();
+};
 
 /** A blurred thumbnail first; the full picture fades in over it when ready. */
 export function ProgressiveImage({ thumbnailSource, source, style, ...rest }: ProgressiveImageProps) {
   const [thumbOpacity] = useState(() => new Animated.Value(0));
   const [fullOpacity] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   return (
     <View style={[styles.frame, style as object]}>
       <AnimatedImage
@@ -25,7 +30,7 @@ export function ProgressiveImage({ thumbnailSource, source, style, ...rest }: Pr
         accessibilityLabel=""
         source={thumbnailSource ?? undefined}
         blurRadius={1}
-        onLoad={fade(thumbOpacity)}
+        onLoad={fade(thumbOpacity, still)}
         style={[StyleSheet.absoluteFill, { opacity: thumbOpacity }]}
       />
       <AnimatedImage
@@ -33,7 +38,7 @@ export function ProgressiveImage({ thumbnailSource, source, style, ...rest }: Pr
         accessibilityLabel=""
         {...rest}
         source={source ?? undefined}
-        onLoad={fade(fullOpacity)}
+        onLoad={fade(fullOpacity, still)}
         style={[StyleSheet.absoluteFill, { opacity: fullOpacity }]}
       />
     </View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../../theme';
+import { Text } from './Text';
 
 export type UploadProgressProps = {
   /** The share of the upload sent, 0 to 1. */

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ChevronDownIcon, CloseIcon } from '../../../assets/images/icons';
-import { colors, typography } from '../../theme';
+import { colors, typography, FIELD_FONT_SCALE } from '../../theme';
+import { LayerModal } from '../display/LayerModal';
 import { filterCountries, listCountries, type Country, type CountryCode } from './countries';
+import { Text } from '../display/Text';
 
 type Props = {
   country: CountryCode;
@@ -36,11 +38,12 @@ export function CountryPicker({ country, callingCode, onChange, testID }: Props)
         <Text style={styles.code}>+{callingCode}</Text>
         <ChevronDownIcon size={24} color={colors.whiteSystem} />
       </Pressable>
-      <Modal visible={open} animationType="slide" transparent onRequestClose={() => setOpen(false)}>
+      <LayerModal visible={open} transparent onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.header}>
               <TextInput
+                maxFontSizeMultiplier={FIELD_FONT_SCALE}
                 value={query}
                 onChangeText={setQuery}
                 placeholder="Search country"
@@ -76,7 +79,7 @@ export function CountryPicker({ country, callingCode, onChange, testID }: Props)
             />
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }
@@ -102,7 +105,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   search: {
     flex: 1,
-    height: 44,
+    minWidth: 0,
+    minHeight: 44,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -111,6 +115,6 @@ const styles = StyleSheet.create({
     color: colors.whiteSystem,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 44, alignItems: 'center' },
-  name: { ...typography.bodyRegular14, color: colors.whiteSystem },
+  name: { ...typography.bodyRegular14, flexShrink: 1, color: colors.whiteSystem },
   rowCode: { ...typography.bodyRegular14, color: colors.lightGrey },
 });

@@ -1,12 +1,13 @@
 import { useState, type Ref } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet, Text, TextInput as RNTextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput as RNTextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, FIELD_FONT_SCALE } from '../../theme';
 import { getCallingCode, type CountryCode } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { fromInternational, toInternational } from './phoneValue';
 import { qxLook, TRANSLUCENT_WHITE } from './qxLook';
+import { Text } from '../display/Text';
 
 const DEFAULT_COUNTRY: CountryCode = 'US';
 
@@ -54,6 +55,7 @@ export function QXMsisdnInput({
           }}
         />
         <RNTextInput
+          maxFontSizeMultiplier={FIELD_FONT_SCALE}
           ref={inputRef}
           testID={testID}
           accessibilityLabel={rest.placeholder ?? 'Phone number'}
@@ -77,7 +79,7 @@ export function QXMsisdnInput({
 
 const styles = StyleSheet.create({
   frame: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: TRANSLUCENT_WHITE,
@@ -89,6 +91,8 @@ const styles = StyleSheet.create({
   error: { borderColor: colors.error },
   number: {
     flex: 1,
+    // A text field asks for room for about twenty characters: it may be narrower than that.
+    minWidth: 0,
     alignSelf: 'stretch',
     backgroundColor: TRANSLUCENT_WHITE,
     paddingHorizontal: 16,

@@ -1,11 +1,12 @@
 import { useController } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
 
 import { ChevronDownIcon } from '../../../assets/images/icons';
 import { colors } from '../../theme';
 import { findEntry, selectLabel, type SelectEntry } from './looseMatch';
 import { qxLook, TRANSLUCENT_WHITE } from './qxLook';
+import { Text } from '../display/Text';
 
 export type QXSelectProps = Omit<PickerSelectProps, 'items' | 'value' | 'onValueChange' | 'placeholder'> & {
   name: string;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   box: {
     minWidth: 170,
-    height: 48,
+    minHeight: 48,
     borderRadius: 16,
     backgroundColor: TRANSLUCENT_WHITE,
     paddingHorizontal: 20,

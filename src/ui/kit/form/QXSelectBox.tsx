@@ -1,11 +1,12 @@
 import { useController } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '../../../assets/images/icons';
 import { colors, text } from '../../theme';
 import { LinearGradient } from '../display/LinearGradient';
 import { TRANSLUCENT_WHITE } from './qxLook';
 import { isChosen, toggleMultiple, toggleSingle } from './selectBoxValue';
+import { Text } from '../display/Text';
 
 export type QXSelectBoxProps = {
   name: string;
@@ -52,7 +53,8 @@ export function QXSelectBox({ name, values, defaultValue, multiple = false, test
 
 const styles = StyleSheet.create({
   row: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: TRANSLUCENT_WHITE,
     paddingHorizontal: 12,
@@ -68,7 +70,8 @@ const styles = StyleSheet.create({
     fontFamily: text.bold,
     fontWeight: 'bold',
     fontSize: 14,
-    lineHeight: 48,
+    lineHeight: 20,
+    flexShrink: 1,
     color: colors.whiteSystem,
   },
 });

@@ -1,10 +1,11 @@
 import { useState, type Ref } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet, Text, TextInput as RNTextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput as RNTextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, text } from '../../theme';
+import { colors, text, FIELD_FONT_SCALE } from '../../theme';
 import { qxLook, TRANSLUCENT_WHITE } from './qxLook';
 import { SecureEye } from './SecureEye';
+import { Text } from '../display/Text';
 
 export type QXTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'defaultValue'> & {
   name: string;
@@ -32,6 +33,7 @@ export function QXTextInput({
     <View style={qxLook.gap}>
       <View>
         <RNTextInput
+          maxFontSizeMultiplier={FIELD_FONT_SCALE}
           ref={inputRef}
           testID={testID}
           accessibilityLabel={rest.placeholder}
@@ -69,7 +71,7 @@ export function QXTextInput({
 
 const styles = StyleSheet.create({
   field: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 16,
     backgroundColor: TRANSLUCENT_WHITE,
     paddingHorizontal: 20,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, typography } from '../../theme';
+import { colors, typography, FIELD_FONT_SCALE } from '../../theme';
 
 // Misspelt on purpose: the app knows it by this name; do not correct it.
 export type TextInputProps = RNTextInputProps & { inputContainterStyle?: StyleProp<ViewStyle> };
@@ -31,6 +31,7 @@ export function TextInput({
       testID={rest.testID ? `${rest.testID}-frame` : undefined}
     >
       <RNTextInput
+        maxFontSizeMultiplier={FIELD_FONT_SCALE}
         accessibilityLabel={placeholder || undefined}
         placeholderTextColor={colors.grey}
         {...rest}

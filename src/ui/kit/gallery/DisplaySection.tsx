@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   HeartIcon,
@@ -36,6 +36,7 @@ import {
   type ActionSheetHandle,
 } from '../index';
 import { Row, Section } from './Section';
+import { Text } from '../display/Text';
 
 const TABS = [
   [HomeIcon, HomeIconFilled],

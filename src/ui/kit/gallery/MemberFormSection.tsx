@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, typography } from '../../theme';
 import {
@@ -16,6 +16,7 @@ import {
   WithSecureTextEntryIcon,
 } from '../index';
 import { Row, Section } from './Section';
+import { Text } from '../display/Text';
 
 const CITIES = ['Amsterdam', 'Athens', 'Austin'];
 const COUNTRIES = [

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../../theme';
+import { Text } from '../display/Text';
 
 type Props = { title: string; dark?: boolean; children: ReactNode };
 

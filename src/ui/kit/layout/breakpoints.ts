@@ -16,6 +16,19 @@ export function useScreenClass(): ScreenClass {
   return screenClassFor(useWindowDimensions().width);
 }
 
+/** Below this height a window wider than tall (a phone turned sideways) lays its parts side by side. */
+export const SHORT_HEIGHT = 500;
+
+/** Whether a window is short and wide: a phone turned sideways, or a window that short. */
+export const isShortWindow = (width: number, height: number): boolean =>
+  height < SHORT_HEIGHT && width > height;
+
+/** Follows the window: true while it is short and wide. */
+export function useShortWindow(): boolean {
+  const { width, height } = useWindowDimensions();
+  return isShortWindow(width, height);
+}
+
 /** The widest a column of fields and buttons grows on a wide window. */
 export const COLUMN_MAX_WIDTH = 480;
 

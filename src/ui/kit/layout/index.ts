@@ -2,9 +2,12 @@ export {
   COLUMN_MAX_WIDTH,
   PANEL_MAX_WIDTH,
   gridColumnsFor,
+  isShortWindow,
+  SHORT_HEIGHT,
   screenClassFor,
   usePanelWidth,
   useScreenClass,
+  useShortWindow,
   type ScreenClass,
 } from './breakpoints';
 export { columnStyles } from './columnStyles';

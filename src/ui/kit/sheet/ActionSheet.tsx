@@ -1,7 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ActionSheetProps as LibraryProps, ActionSheetRef } from 'react-native-actions-sheet';
 
+import { BannerLayer } from '../../notifier';
 import { colors } from '../../theme';
 import { usePanelWidth, useScreenClass } from '../layout/breakpoints';
 import { fetchSheetCode, LibrarySheet } from './sheetLibrary';
@@ -20,6 +21,11 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   const wide = useScreenClass() !== 'phone';
   // The library sizes its sheet's frame by a number only, centred in the window.
   const width = usePanelWidth();
+  // A sheet taller than a short or zoomed window scrolls, so its last button can be reached; one
+  // that fits does not, which leaves the drag to close to the sheet.
+  const { height } = useWindowDimensions();
+  const most = height * SHEET_SHARE;
+  const [contentHeight, setContentHeight] = useState(0);
   // Where the sheet's code arrives late (the browser), a sheet asked to open opens once it is there.
   const openWhenDrawn = useRef(false);
   useImperativeHandle(ref, () => ({
@@ -53,12 +59,26 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
       gestureEnabled={gestureEnabled}
       containerStyle={[styles.container, wide && { width }, containerStyle]}
       indicatorStyle={[styles.indicator, indicatorStyle]}
+      // The banner over the sheet's own window, so its tap is not the backdrop's.
+      ExtraOverlayComponent={<BannerLayer />}
       {...rest}
     >
-      <View style={styles.content}>{children}</View>
+      <ScrollView
+        style={{ maxHeight: most }}
+        contentContainerStyle={styles.content}
+        scrollEnabled={contentHeight > most}
+        onContentSizeChange={(_, tall) => setContentHeight(tall)}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        {children}
+      </ScrollView>
     </LibrarySheet>
   );
 });
+
+// The sheet leaves a strip of the screen above it to tap away.
+const SHEET_SHARE = 0.9;
 
 const styles = StyleSheet.create({
   container: {

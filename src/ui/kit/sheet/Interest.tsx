@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CirclePlusIcon, CircleXIcon } from '../../../assets/images/icons';
 import { colors, text } from '../../theme';
+import { Text } from '../display/Text';
 
 /** Looks a caller can lay over the chip by name. */
 const CHIP_LOOKS: Record<string, ViewStyle> = { small: { height: 30, paddingVertical: 4 } };

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../../theme';
 import { Button } from '../buttons/Button';
+import { Text } from '../display/Text';
 
 export type ActionSheetSubmitProps = { title?: string; submitText?: string; onPress?: () => void };
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../../theme';
 import { Button } from '../buttons/Button';
 import { sheetTitle } from './ActionSheetSubmit';
+import { Text } from '../display/Text';
 
 export type ActionSheetSubmitWithCancelProps = {
   title?: string;

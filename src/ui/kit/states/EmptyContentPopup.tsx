@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '../../theme';
 import { Button } from '../buttons/Button';
 import { COLUMN_MAX_WIDTH } from '../layout/breakpoints';
+import { Text } from '../display/Text';
 
 export type EmptyContentPopupProps = {
   Icon?: ComponentType | null;
