@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { compressBuild } from './compressBuild';
 import { preloadSideChunks } from './preloadSideChunks';
+import { writeRelease } from './writeRelease';
 import { WEB_OUT_DIR, exportEnv, settingsChanged, webBuildInputs, writeBuildStamp } from './webBuildInputs';
 
 // app.config.ts sets `extra.router.root` only so that the export stops guessing Expo Router's folder
@@ -22,6 +23,7 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
 const result = spawnSync(expo, exportArgs, { cwd: root, env, stdio: 'inherit' });
 if (result.status === 0) {
   preloadSideChunks(join(root, WEB_OUT_DIR));
+  writeRelease(join(root, WEB_OUT_DIR));
   const { files, bytes, brotliBytes, gzipBytes } = compressBuild(join(root, WEB_OUT_DIR));
   const kb = (n: number) => `${Math.round(n / 1024)} KB`;
   console.log(

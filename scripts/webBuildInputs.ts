@@ -27,6 +27,7 @@ const SOURCE_FILES = [
   'scripts/webBuildInputs.ts',
   'scripts/compressBuild.ts',
   'scripts/preloadSideChunks.ts',
+  'scripts/writeRelease.ts',
 ];
 const SOURCE_FOLDERS = ['src', 'public'];
 // Tests sit beside the code but never reach a bundle.
