@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { confirmInSheet, memberOnAccount, openRow } from './accountSteps';
-import { setUpHarness } from './harness';
+import { loginThroughApi, openPage, requestsSettled, setUpHarness } from './harness';
 import { awaitMessage, onScreen, shown, stored, tap, toWaysIn, typeInto } from './onboardingSteps';
 
 const harness = setUpHarness();
@@ -110,6 +110,34 @@ describe('disable, reactivate and delete', () => {
       );
     } finally {
       await context.close();
+    }
+  });
+
+  it('while disabled, shows its page alone, whatever address or link is opened', async () => {
+    const { service, browser } = harness;
+    const sam = await loginThroughApi(service.url, browser, 'sam@example.com', PASSWORD);
+    const disabled = await loginThroughApi(service.url, browser, 'disabled@example.com', PASSWORD);
+    const addresses = [
+      `/chat/${sam.user.duid}`,
+      `/member/${sam.user.duid}`,
+      '/messages',
+      '/account/settings',
+      `/user/login_changed/email/disabled%40example.com/123456`,
+    ];
+    for (const address of addresses) {
+      const { context, page, errors } = await openPage(browser, service.url, address, disabled);
+      try {
+        await onScreen(page, 'DisabledProfileScreen');
+        await requestsSettled(page);
+        const frames = await page
+          .locator('[data-testid^="screen-"]')
+          .evaluateAll((found) => found.map((frame) => frame.getAttribute('data-testid')));
+        assert.deepEqual(frames, ['screen-DisabledProfileScreen'], address);
+        assert.equal(new URL(page.url()).pathname, '/account/disabled', address);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
     }
   });
 

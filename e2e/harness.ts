@@ -169,6 +169,9 @@ export async function openPage(
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (session) {
     await context.addInitScript((stored) => {
+      // Once per tab: a reload must find what the app itself stored since, as it would.
+      if (window.sessionStorage.getItem('session-stored')) return;
+      window.sessionStorage.setItem('session-stored', '1');
       // The web build keeps the session in localStorage as JSON texts under the app's keys.
       window.localStorage.setItem('user_session', JSON.stringify(stored.user));
       window.localStorage.setItem('auth_token', JSON.stringify(stored.sid));

@@ -26,9 +26,10 @@ export function MyAccountMenuDisableProfile({ navigation }: { navigation: unknow
           { profile_disabled: true },
           {
             onSuccess: () => {
-              setUser({ ...getSession().user, accountStatus: ACCOUNT_STATUS.USER_DISABLED });
               close();
+              // Before the status: once disabled, the tabs this was called from are gone.
               resetMembersTo(navigation, 'DisabledProfileScreen');
+              setUser({ ...getSession().user, accountStatus: ACCOUNT_STATUS.USER_DISABLED });
             },
             onError: (failure) => {
               close();
