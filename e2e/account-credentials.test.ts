@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { confirmInSheet, memberOnAccount, openRow } from './accountSteps';
 import { loginThroughApi, openPage, requestsSettled, setUpHarness } from './harness';
 import { awaitMessage, onScreen, shown, stored, tap, toWaysIn, typeInto } from './onboardingSteps';
 
 const harness = setUpHarness();
 const PASSWORD = 'tandro-demo';
+
+/** The header's back arrow of the screen shown (those of the screens under it are inert). */
+const headerBack = (page: Page) =>
+  page.locator('[aria-label="Go back"]:not([inert] *)').filter({ visible: true }).click();
 
 const loginAnswer = async (email: string, password: string) =>
   (
@@ -60,6 +66,25 @@ describe('e-mail and password', () => {
       await onScreen(page, 'MyAccountScreen');
       assert.equal(await loginAnswer('maya@example.com', PASSWORD), 400);
       assert.equal(await loginAnswer('maya@example.com', 'maya-2026'), 200);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the forgot page above the password screen: back returns there, and the tab keeps its home', async () => {
+    const { context, page } = await memberOnAccount(harness, 'nophoto@example.com');
+    try {
+      await openRow(page, 'Settings');
+      await openRow(page, 'Password');
+      await tap(page, 'password-forgot');
+      await onScreen(page, 'MyAccountForgotYourPasswordScreen');
+      await headerBack(page);
+      await onScreen(page, 'MyAccountChangeYourPasswordScreen');
+      await headerBack(page);
+      await onScreen(page, 'MyAccountSettingsScreen');
+      await page.getByRole('tab', { name: 'Discover' }).click();
+      await page.getByRole('tab', { name: 'My account' }).click();
+      await onScreen(page, 'MyAccountSettingsScreen');
     } finally {
       await context.close();
     }

@@ -7,6 +7,7 @@ import {
   ChangeYourPasswordSuccessScreen,
   DeleteAccountScreen,
   DisabledProfileScreen,
+  ForgotYourPasswordScreen,
   MyGalleryScreen,
 } from '../screens/account';
 import { useNotification, useRefetchUserAfterChangeAppState, type PushTarget } from '../core/push';
@@ -80,6 +81,11 @@ export function MembersNavigator({ start }: { start: MemberStart }) {
               name="MyAccountChangeYourPasswordScreen"
               component={ChangeYourPasswordScreen}
               options={{ title: 'Change Your Password' }}
+            />
+            <Stack.Screen
+              name="MyAccountForgotYourPasswordScreen"
+              component={ForgotYourPasswordScreen}
+              options={{ title: 'Forgot Your Password' }}
             />
             <Stack.Screen
               name="MyAccountChangeYourPasswordSuccessScreen"

@@ -5,7 +5,6 @@ import type { MyAccountStackParamList } from '../../navigation/forScreens';
 import { HeaderBackButtonArrow, HeaderBackButtonClose } from '../../ui/kit';
 import { AboutMeScreen } from './profile/AboutMeScreen';
 import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
-import { ForgotYourPasswordScreen } from './credentials/ForgotYourPasswordScreen';
 import { InfoAndSupportScreen } from './info/InfoAndSupportScreen';
 import { InterestsScreen } from './profile/InterestsScreen';
 import { LocationScreen } from './location/LocationScreen';
@@ -41,11 +40,6 @@ export function MyAccountNavigator() {
           name="MyAccountInfoAndSupportScreen"
           component={InfoAndSupportScreen}
           options={{ title: 'Info and Support' }}
-        />
-        <Stack.Screen
-          name="MyAccountForgotYourPasswordScreen"
-          component={ForgotYourPasswordScreen}
-          options={{ title: 'Forgot Your Password' }}
         />
         <Stack.Screen
           name="MyAccountLocationScreen"
