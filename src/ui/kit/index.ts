@@ -65,6 +65,7 @@ export {
   ActionSheetSubmit,
   EmptyContentPopup,
   ListFooterComponent,
+  LoadFailedPopup,
   PlaceholderLarge,
   PlaceholderSmall,
   ActionSheetSubmitWithCancel,

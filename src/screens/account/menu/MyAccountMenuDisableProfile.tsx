@@ -17,7 +17,6 @@ export function MyAccountMenuDisableProfile({ navigation }: { navigation: unknow
       Icon={SquareXIcon}
       title="Disable Profile"
       question="Disable your profile?"
-      consequence="Other members will not see you or be able to contact you until you reactivate it."
       submitText="Disable"
       testID="account-disable"
       onConfirm={(close) => {
