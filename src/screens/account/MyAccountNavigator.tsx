@@ -67,6 +67,8 @@ export function MyAccountNavigator() {
           presentation: 'modal',
           headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
           headerBackVisible: false,
+          // The browser's header draws its own back arrow unless told to draw none.
+          headerLeft: () => null,
           headerRight: HeaderBackButtonClose(navigation),
         })}
       >
