@@ -71,26 +71,7 @@ describe('e-mail and password', () => {
     }
   });
 
-  it('opens the forgot page above the password screen: back returns there, and the tab keeps its home', async () => {
-    const { context, page } = await memberOnAccount(harness, 'nophoto@example.com');
-    try {
-      await openRow(page, 'Settings');
-      await openRow(page, 'Password');
-      await tap(page, 'password-forgot');
-      await onScreen(page, 'MyAccountForgotYourPasswordScreen');
-      await headerBack(page);
-      await onScreen(page, 'MyAccountChangeYourPasswordScreen');
-      await headerBack(page);
-      await onScreen(page, 'MyAccountSettingsScreen');
-      await page.getByRole('tab', { name: 'Discover' }).click();
-      await page.getByRole('tab', { name: 'My account' }).click();
-      await onScreen(page, 'MyAccountSettingsScreen');
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('mails a reset link from the member-side forgot page, leaving the login as it was', async () => {
+  it('mails a reset link from the forgot page above the password screen, leaving the login as it was', async () => {
     const { context, page } = await memberOnAccount(harness, 'nophoto@example.com');
     try {
       await openRow(page, 'Settings');
@@ -105,6 +86,15 @@ describe('e-mail and password', () => {
       await awaitMessage(harness.service.url, 'nophoto@example.com', since);
       assert.equal(await (await shown(page, 'forgot-password-email')).inputValue(), '');
       assert.equal(await loginAnswer('nophoto@example.com', PASSWORD), 200);
+
+      // It stands above the password screen: back returns there, and the tab keeps its own screens.
+      await headerBack(page);
+      await onScreen(page, 'MyAccountChangeYourPasswordScreen');
+      await headerBack(page);
+      await onScreen(page, 'MyAccountSettingsScreen');
+      await page.getByRole('tab', { name: 'Discover' }).click();
+      await page.getByRole('tab', { name: 'My account' }).click();
+      await onScreen(page, 'MyAccountSettingsScreen');
     } finally {
       await context.close();
     }
