@@ -10,7 +10,9 @@ export type { VersionInfo } from './types';
 export function getVersionInfo(): VersionInfo {
   return {
     appVersion: Constants.expoConfig?.version ?? '',
-    buildVersion: String((Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined)?.buildNumber ?? ''),
+    buildVersion: String(
+      (Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined)?.buildNumber ?? '',
+    ),
     osName: Platform.OS,
     osVersion: typeof navigator === 'undefined' ? '' : osVersionOf(navigator.userAgent),
   };
