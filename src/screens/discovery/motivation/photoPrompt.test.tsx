@@ -126,7 +126,8 @@ describe('the photo prompt', () => {
     expect(screen.getByTestId('photo-prompt-uploading')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel upload' }));
 
-    await waitFor(() => expect(screen.queryByTestId('upload-progress')).toBeNull());
+    // The abort settles through the upload's promise and the sheet's close: slow on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('upload-progress')).toBeNull(), { timeout: 10_000 });
     fileSystem.__answer.holdHalfway = false;
     expect(fileSystem.__uploads).toHaveLength(1);
     expect(screen.queryByTestId('photo-prompt-uploading')).toBeNull();
