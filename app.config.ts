@@ -10,7 +10,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import identity from './appIdentity.json';
 
 // The one place for the release: the store version and the build number both stores take.
-const RELEASE = { version: '1.0.0', build: 1 };
+export const RELEASE = { version: '1.0.0', build: 1 };
 
 // Settings that may also be written here instead of the environment (src/app/constants.ts reads them).
 const EXTRA: { siteUrl?: string; supportEmail?: string; appleStoreId?: string; sentryDsn?: string } = {};
@@ -231,7 +231,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     // `router.root` only stops the export from taking src/app (our app layer) for Expo Router's folder.
-    extra: { ...EXTRA, router: { root: 'app' } },
+    // The web has no store build of its own: it sends the release's build number from here.
+    extra: { ...EXTRA, buildNumber: String(RELEASE.build), router: { root: 'app' } },
   };
   return withLegacyStorageWrite(expo);
 };

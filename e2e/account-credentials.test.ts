@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { confirmInSheet, memberOnAccount, openRow } from './accountSteps';
-import { setUpHarness } from './harness';
+import { loginThroughApi, openPage, requestsSettled, setUpHarness } from './harness';
 import { awaitMessage, onScreen, shown, stored, tap, toWaysIn, typeInto } from './onboardingSteps';
 
 const harness = setUpHarness();
 const PASSWORD = 'tandro-demo';
+
+/** The header's back arrow of the screen shown (those of the screens under it are inert). */
+const headerBack = (page: Page) =>
+  page.locator('[aria-label="Go back"]:not([inert] *)').filter({ visible: true }).click();
 
 const loginAnswer = async (email: string, password: string) =>
   (
@@ -65,7 +71,7 @@ describe('e-mail and password', () => {
     }
   });
 
-  it('mails a reset link from the member-side forgot page, leaving the login as it was', async () => {
+  it('mails a reset link from the forgot page above the password screen, leaving the login as it was', async () => {
     const { context, page } = await memberOnAccount(harness, 'nophoto@example.com');
     try {
       await openRow(page, 'Settings');
@@ -80,6 +86,15 @@ describe('e-mail and password', () => {
       await awaitMessage(harness.service.url, 'nophoto@example.com', since);
       assert.equal(await (await shown(page, 'forgot-password-email')).inputValue(), '');
       assert.equal(await loginAnswer('nophoto@example.com', PASSWORD), 200);
+
+      // It stands above the password screen: back returns there, and the tab keeps its own screens.
+      await headerBack(page);
+      await onScreen(page, 'MyAccountChangeYourPasswordScreen');
+      await headerBack(page);
+      await onScreen(page, 'MyAccountSettingsScreen');
+      await page.getByRole('tab', { name: 'Discover' }).click();
+      await page.getByRole('tab', { name: 'My account' }).click();
+      await onScreen(page, 'MyAccountSettingsScreen');
     } finally {
       await context.close();
     }
@@ -110,6 +125,34 @@ describe('disable, reactivate and delete', () => {
       );
     } finally {
       await context.close();
+    }
+  });
+
+  it('while disabled, shows its page alone, whatever address or link is opened', async () => {
+    const { service, browser } = harness;
+    const sam = await loginThroughApi(service.url, browser, 'sam@example.com', PASSWORD);
+    const disabled = await loginThroughApi(service.url, browser, 'disabled@example.com', PASSWORD);
+    const addresses = [
+      `/chat/${sam.user.duid}`,
+      `/member/${sam.user.duid}`,
+      '/messages',
+      '/account/settings',
+      `/user/login_changed/email/disabled%40example.com/123456`,
+    ];
+    for (const address of addresses) {
+      const { context, page, errors } = await openPage(browser, service.url, address, disabled);
+      try {
+        await onScreen(page, 'DisabledProfileScreen');
+        await requestsSettled(page);
+        const frames = await page
+          .locator('[data-testid^="screen-"]')
+          .evaluateAll((found) => found.map((frame) => frame.getAttribute('data-testid')));
+        assert.deepEqual(frames, ['screen-DisabledProfileScreen'], address);
+        assert.equal(new URL(page.url()).pathname, '/account/disabled', address);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
     }
   });
 

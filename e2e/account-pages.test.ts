@@ -77,6 +77,32 @@ describe('blocked users', () => {
 });
 
 describe('info, support and legal pages', () => {
+  it('closes a legal page with its close button alone: no back arrow beside it', async () => {
+    const { context, page } = await memberOnAccount(harness, 'sam@example.com');
+    try {
+      await openRow(page, 'Help and Legal info');
+      await onScreen(page, 'MyAccountInfoAndSupportScreen');
+      for (const [row, screen] of [
+        ['Privacy Policy', 'MyAccountPrivacyPolicyScreen'],
+        ['Terms of service', 'MyAccountTermsOfServiceScreen'],
+      ]) {
+        await openRow(page, row);
+        await onScreen(page, screen);
+        const reachable = page
+          .locator(':is(button, [role="button"], a):not([inert] *, [role="tab"], [role="tab"] *)')
+          .filter({ visible: true });
+        const labels = await reachable.evaluateAll((found) =>
+          found.map((each) => each.getAttribute('aria-label') ?? each.textContent),
+        );
+        assert.deepEqual(labels, ['Close'], row);
+        await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+        await onScreen(page, 'MyAccountInfoAndSupportScreen');
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the legal pages in the app, and says where to write when no mail program is set up', async () => {
     const { context, page } = await memberOnAccount(harness, 'sam@example.com');
     try {

@@ -211,6 +211,9 @@ describe('conversations in the browser', () => {
       await tiles('matches-grid').first().waitFor({ state: 'visible' });
       await page.getByTestId('tab-Liked').click();
       await tiles('likes-grid').first().waitFor({ state: 'visible' });
+      // Screen readers hear which segment is chosen.
+      assert.equal(await page.getByTestId('tab-Liked').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('tab-Matches').getAttribute('aria-selected'), 'false');
       const before = await tiles('likes-grid').count();
       await screenshot(page, 'matches-liked');
 

@@ -77,6 +77,7 @@ describe('the discovery deck', () => {
     await onDeck(harness, 'sam@example.com', async ({ page, duid }) => {
       const earlier = await readVotes(harness.service.url, duid);
       const first = await topCardDuid(page);
+      assert.equal(await page.getByTestId('deck-top').getAttribute('role'), 'button');
       await page.getByTestId('deck-top').focus();
       await page.keyboard.press('ArrowRight');
       const second = await nextCard(page, first);

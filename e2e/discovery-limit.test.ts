@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { keepSearchingIfMatched, newVotes, nextCard, onDeck, readVotes, topCardDuid } from './discoverySteps';
-import { screenshot, setUpHarness } from './harness';
+import { holdBack, screenshot, setUpHarness } from './harness';
 
 const LIMIT = 3;
 const harness = setUpHarness({ LIKE_BACK_SHARE: '0', VOTING_LIMIT: String(LIMIT) });
@@ -24,8 +24,11 @@ describe('the daily voting limit', () => {
       assert.equal((await newVotes(harness.service.url, duid, earlier, LIMIT)).length, LIMIT);
       await screenshot(page, 'deck-limit');
 
+      // The end card does not wait for the gesture code, which the deck's cards need.
+      const motion = await holdBack(page, /\/motion-[^/]*\.js$/);
       await page.reload();
       await page.getByTestId('deck-end').waitFor({ state: 'visible' });
+      motion.release();
       assert.equal(await page.getByTestId('deck-failed').count(), 0, 'the limit is no failure');
     });
   });

@@ -210,6 +210,9 @@ export async function openPage(
     await context.addInitScript((stored) => {
       // The app's page only: a sandboxed frame (the legal pages) has no storage to write to.
       if (window !== window.top) return;
+      // Once per tab: a reload must find what the app itself stored since, as it would.
+      if (window.sessionStorage.getItem('session-stored')) return;
+      window.sessionStorage.setItem('session-stored', '1');
       // The web build keeps the session in localStorage as JSON texts under the app's keys.
       window.localStorage.setItem('user_session', JSON.stringify(stored.user));
       window.localStorage.setItem('auth_token', JSON.stringify(stored.sid));

@@ -7,6 +7,15 @@ import { loginThroughApi, openPage, setUpHarness } from './harness';
 import { onScreen } from './onboardingSteps';
 
 const harness = setUpHarness();
+
+async function setFaults(faults: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${harness.service.url}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  assert.equal(answer.status, 200);
+}
 const MOTION = /\/motion-[^/]*\.js$/;
 const NAVIGATOR = /\/NavigationTree-[^/]*\.js$/;
 const SIDES = { public: /\/PublicNavigator-[^/]*\.js$/, members: /\/memberChunk-[^/]*\.js$/ };
@@ -118,6 +127,45 @@ describe('late code', () => {
       assert.equal(reads.length, 1, "the app took the page's answer");
       assert.ok(reads[0].askedAt < (first.doneAt ?? Infinity), 'asked for before the first script was in');
     } finally {
+      await context.close();
+    }
+  });
+
+  it("sends the client's headers with that first read, and leaves the deck to the app's own read once 10 s pass", async () => {
+    const sam = await loginThroughApi(harness.service.url, harness.browser, 'sam@example.com', 'tandro-demo');
+    const { context, page } = await openPage(harness.browser, harness.service.url, 'about:blank', sam);
+    const versionHeaders = (headers: Record<string, string>) =>
+      Object.fromEntries(Object.entries(headers).filter(([name]) => /^x-/.test(name)));
+    try {
+      await context.addInitScript(() =>
+        localStorage.setItem(
+          'SEARCH_PARAMS',
+          JSON.stringify({ startAge: 18, endAge: 100, seeking: 'WOMAN' }),
+        ),
+      );
+      const reads: Record<string, string>[] = [];
+      const otherReads: Record<string, string>[] = [];
+      page.on('request', (request) => {
+        if (DECK_READ.test(request.url())) reads.push(request.headers());
+        else if (/\/app\/members\//.test(request.url())) otherReads.push(request.headers());
+      });
+      // The first read of the deck is answered long after the client would give up.
+      await setFaults({ path: '/app/members/queue/play', latencyMs: 25_000, count: 1 });
+      await page.goto('/');
+      // Well before the late answer could draw it.
+      await page
+        .locator('[data-testid="deck-top"] [data-testid="member-card-photo"]')
+        .first()
+        .waitFor({ timeout: 20_000 });
+      assert.equal(reads.length, 2, "the page's read, then the app's own");
+      assert.ok(otherReads.length > 0);
+      const client = versionHeaders(otherReads[0]);
+      assert.deepEqual(Object.keys(client).sort(), ['x-app-version', 'x-build-version', 'x-os', 'x-version']);
+      assert.equal(client['x-build-version'], '1');
+      assert.deepEqual(versionHeaders(reads[0]), client);
+      assert.deepEqual(versionHeaders(reads[1]), client);
+    } finally {
+      await fetch(`${harness.service.url}/dev/faults`, { method: 'DELETE' });
       await context.close();
     }
   });

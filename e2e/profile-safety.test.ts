@@ -103,6 +103,17 @@ describe('blocking and reporting from the profile', () => {
       await openBlockReport(page, other);
       await page.getByRole('button', { name: 'Report', exact: true }).click();
       await page.getByRole('radio', { name: 'Abusive Behaviour' }).click();
+      // Each reason is one control that says whether it is chosen, with no tick box of its own.
+      const reasons = page.getByRole('dialog').getByRole('radio');
+      const checked = await reasons.evaluateAll((found) =>
+        found.map((each) => [each.getAttribute('aria-label'), each.getAttribute('aria-checked')]),
+      );
+      assert.deepEqual(
+        checked.filter(([, state]) => state === 'true'),
+        [['Abusive Behaviour', 'true']],
+      );
+      assert.ok(checked.every(([, state]) => state === 'true' || state === 'false'));
+      assert.equal(await page.getByRole('dialog').getByRole('checkbox').count(), 0);
       await page.getByLabel('Your Comments').fill('Rude & pushy');
       await screenshot(page, 'profile-report-sheet');
       await page.getByText('Report', { exact: true }).last().click();

@@ -31,6 +31,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { launchBrowser, loginThroughApi, startService } = await tsImport('../e2e/harness.ts', import.meta.url);
 const { compressBuild } = await tsImport('./compressBuild.ts', import.meta.url);
 const { preloadSideChunks } = await tsImport('./preloadSideChunks.ts', import.meta.url);
+const { writeRelease } = await tsImport('./writeRelease.ts', import.meta.url);
 
 const args = process.argv.slice(2);
 const loads = Number(args[args.indexOf('--loads') + 1]) || 5;
@@ -83,7 +84,10 @@ function exportWeb(cwd, outDir, app = true) {
     console.error(result.stdout, result.stderr);
     throw new Error(`Web export in ${cwd} failed`);
   }
-  if (app) preloadSideChunks(outDir);
+  if (app) {
+    preloadSideChunks(outDir);
+    writeRelease(outDir);
+  }
   compressBuild(outDir);
 }
 

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { compressBuild } from './compressBuild';
 import { preloadSideChunks } from './preloadSideChunks';
+import { writeRelease } from './writeRelease';
 import { writeHostHeaders } from './writeHostHeaders';
 import { WEB_OUT_DIR, exportEnv, settingsChanged, webBuildInputs, writeBuildStamp } from './webBuildInputs';
 
@@ -23,6 +24,7 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
 const result = spawnSync(expo, exportArgs, { cwd: root, env, stdio: 'inherit' });
 if (result.status === 0) {
   preloadSideChunks(join(root, WEB_OUT_DIR));
+  writeRelease(join(root, WEB_OUT_DIR));
   // after the last change to index.html: the policy holds its scripts' hashes
   writeHostHeaders(join(root, WEB_OUT_DIR), env);
   const { files, bytes, brotliBytes, gzipBytes } = compressBuild(join(root, WEB_OUT_DIR));

@@ -29,6 +29,7 @@ const SOURCE_FILES = [
   'scripts/preloadSideChunks.ts',
   'scripts/writeHostHeaders.ts',
   'server/src/web/hostPolicy.ts',
+  'scripts/writeRelease.ts',
 ];
 const SOURCE_FOLDERS = ['src', 'public'];
 // Tests sit beside the code but never reach a bundle.

@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import {
   addBlock,
   addImageMedia,
+  changeAboutMeText,
   changeEmail,
   changeMedia,
   changePassword,
@@ -22,6 +23,7 @@ import {
   markAsRead,
   msgAcceptAttachType,
   parseDuid,
+  reactivateAccount,
   register,
   removeBlock,
   removeGdprReason,
@@ -342,6 +344,40 @@ describe('messages', () => {
       attachmentVideoUrl: `${service.url}/media/clip.mp4`,
       attachmentVideoThumbUrl: `${service.url}/media/clip-M.jpg`,
     });
+  });
+});
+
+describe('a disabled account', () => {
+  it('reads, but its writes are refused until it is reactivated; nothing it sent arrives', async () => {
+    const dora = addMember(service.db, { username: 'dora', status: 'USER_DISABLED' });
+    const eli = addMember(service.db, { username: 'eli', gender: 'MAN', seeking: 'WOMAN' });
+    const eliToken = (await service.loginAs('eli@example.com')).sid;
+    const doraToken = (await service.loginAs('dora@example.com')).sid;
+    expect((await fetchProfile()).accountStatus).toBe('USER_DISABLED');
+
+    const writes: [string, () => Promise<unknown>][] = [
+      ['a message', () => sendMessage({ otherUserId: eli, message: 'still here' })],
+      ['a vote', () => voteQueue({ duid: eli, picNum: 0, rating: 'cute' })],
+      ['a block', () => addBlock({ blockDuid: eli })],
+      ['an about-me text', () => changeAboutMeText({ aboutMeText: 'changed' })],
+      ['a thread read', () => markAsRead({ otherUserId: eli })],
+    ];
+    for (const [, write] of writes) {
+      expect(await refusal(write())).toMatchObject({
+        status: 403,
+        errors: ['Your profile is disabled: reactivate it first'],
+      });
+    }
+    service.session.current = eliToken;
+    expect((await fetchInbox()).threads ?? []).toEqual([]);
+
+    service.session.current = doraToken;
+    await reactivateAccount();
+    await sendMessage({ otherUserId: eli, message: 'back again' });
+    service.session.current = eliToken;
+    expect(
+      (await fetchInbox()).threads?.map((thread) => [parseDuid(thread.other_duid), thread.message]),
+    ).toEqual([[dora, 'back again']]);
   });
 });
 

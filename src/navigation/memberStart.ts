@@ -6,9 +6,11 @@ export type MemberStart = { route: 'Home' | 'DisabledProfileScreen'; tab: TabNam
 
 type StartFields = { accountStatus?: unknown; profilePic?: unknown };
 
+export const isDisabledAccount = (user: StartFields): boolean => user.accountStatus === 'USER_DISABLED';
+
 /** Where the member side opens, from the user record at the moment it is built. */
 export function memberStart(user: StartFields): MemberStart {
-  if (user.accountStatus === 'USER_DISABLED') return { route: 'DisabledProfileScreen', tab: 'Main' };
+  if (isDisabledAccount(user)) return { route: 'DisabledProfileScreen', tab: 'Main' };
   const pic = typeof user.profilePic === 'string' ? user.profilePic : undefined;
   if (isEmptyProfilePic(pic)) return { route: 'Home', tab: 'MyAccount' };
   return { route: 'Home', tab: 'Main' };

@@ -122,9 +122,12 @@ describe('where the member side opens', () => {
     await settle();
     expect(currentRoute()?.name).toBe('MyAccountScreen');
 
-    act(() => setSession(loggedIn({ profilePic: PHOTO, accountStatus: 'USER_DISABLED' })));
+    act(() => setSession(loggedIn({ profilePic: PHOTO })));
     await act(async () => {});
     expect(currentRoute()?.name).toBe('MyAccountScreen');
+    // A disabled account has its page alone, however it became disabled.
+    act(() => setSession(loggedIn({ profilePic: PHOTO, accountStatus: 'USER_DISABLED' })));
+    await waitFor(() => expect(rootRoutes()).toEqual(['DisabledProfileScreen']));
 
     act(() => setSession(loggedOut));
     await waitFor(() => expect(currentRoute()?.name).toBe('WelcomeScreen'));

@@ -18,7 +18,6 @@ export type MyAccountStackParamList = {
   MyAccountSettingsScreen: undefined;
   MyAccountMyProfileScreen: undefined;
   MyAccountInfoAndSupportScreen: undefined;
-  MyAccountForgotYourPasswordScreen: undefined;
   MyAccountLocationScreen: undefined;
   MyAccountBlockedUsersScreen: undefined;
   MyAccountAboutMeScreen: undefined;
@@ -46,6 +45,8 @@ export type MembersStackParamList = {
   MyAccountMyGalleryScreen: { hideHeader?: boolean } | undefined;
   MyAccountChangeYourEmailScreen: undefined;
   MyAccountChangeYourPasswordScreen: undefined;
+  // Above the password screen it is opened from, so that back returns there.
+  MyAccountForgotYourPasswordScreen: undefined;
   MyAccountChangeYourPasswordSuccessScreen: undefined;
   MyAccountDeleteAccountScreen: undefined;
   DisabledProfileScreen: undefined;

@@ -2,6 +2,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const welcomeBackground: ImageSourcePropType = require('./backgrounds/welcome.jpg');
+// The welcome pager's introductory pages; its last page, the ways in, has the welcome picture.
+export const introBackgrounds: readonly ImageSourcePropType[] = [
+  require('./backgrounds/intro1.jpg'),
+  require('./backgrounds/intro2.jpg'),
+  require('./backgrounds/intro3.jpg'),
+];
 export const loginBackground: ImageSourcePropType = require('./backgrounds/login.jpg');
 export const registrationBackground: ImageSourcePropType = require('./backgrounds/registration.jpg');
 

@@ -107,6 +107,15 @@ function renderSession(children = <SessionProbe />) {
   );
 }
 
+/** What an earlier visit that logged in left on the device. */
+async function storeSession(record: object, token: string) {
+  await AsyncStorage.multiSet([
+    ['user_session', JSON.stringify(record)],
+    ['hasLaunched', '"true"'],
+  ]);
+  secureMap.set('auth_token', JSON.stringify(token));
+}
+
 const storedUser = async () => JSON.parse((await AsyncStorage.getItem('user_session')) ?? 'undefined');
 
 describe('restoring the session', () => {
@@ -138,13 +147,31 @@ describe('restoring the session', () => {
     expect(secureMap.get('auth_token')).toBe('"sid-8"');
   });
 
-  it('with a corrupt stored record and a stored token: the member side with the default record', async () => {
-    await AsyncStorage.setItem('user_session', '{"duid":');
+  // Each leaves a token that no longer belongs to a usable session; a reinstall on iOS finds the
+  // secure store's token while the device store, "hasLaunched" included, was wiped.
+  it.each([
+    ['a corrupt record', { user_session: '{"duid":', hasLaunched: '"true"' }],
+    ['no record', { hasLaunched: '"true"' }],
+    ['a record without a member', { user_session: '{"username":"ann"}', hasLaunched: '"true"' }],
+    ['a first launch', { user_session: '{"duid":5,"username":"ann"}' }],
+    ['a first launch after a reinstall', {}],
+  ])('with a stored token and %s: the public side, and the token is removed', async (_, stored) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
     secureMap.set('auth_token', '"sid-1"');
     renderSession();
+    expect(await screen.findByText('public')).toBeTruthy();
+    expect(tokenRef.current).toBe('');
+    await waitFor(() => expect(secureMap.has('auth_token')).toBe(false));
+    expect(await AsyncStorage.getItem('hasLaunched')).toBe('"true"');
+  });
+
+  it('with a stored record and token after an earlier launch: the member side with that record', async () => {
+    await storeSession({ duid: '5', username: 'ann' }, 'sid-5');
+    renderSession();
     expect(await screen.findByText('members')).toBeTruthy();
-    expect(session().user.duid).toBe(-1);
-    expect(tokenRef.current).toBe('sid-1');
+    expect(session().user.username).toBe('ann');
+    expect(tokenRef.current).toBe('sid-5');
+    expect(secureMap.get('auth_token')).toBe('"sid-5"');
   });
 
   it('refuses useUser outside the provider', () => {
@@ -167,11 +194,7 @@ const profileRequests = () => seen.filter((s) => s.path.startsWith('/app/members
 
 describe('useProfile', () => {
   beforeEach(async () => {
-    await AsyncStorage.setItem(
-      'user_session',
-      JSON.stringify({ duid: '7', username: 'own', unreadTotal: 3 }),
-    );
-    secureMap.set('auth_token', '"sid-7"');
+    await storeSession({ duid: '7', username: 'own', unreadTotal: 3 }, 'sid-7');
   });
 
   it.each([
@@ -222,9 +245,8 @@ describe('logging out', () => {
   beforeEach(async () => {
     removePushToken.mockClear();
     setPushTokenRemover(removePushToken);
-    await AsyncStorage.setItem('user_session', JSON.stringify({ duid: 7, username: 'own' }));
+    await storeSession({ duid: 7, username: 'own' }, 'sid-7');
     await AsyncStorage.setItem('firebaseToken', '"fcm-1"');
-    secureMap.set('auth_token', '"sid-7"');
   });
 
   async function expectLoggedOut() {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api/model';
+import { parseDuid, type UserRecord } from '../../api/model';
 import {
   getAppLaunched,
   getAuthToken,
@@ -56,14 +56,21 @@ export function updateAuth(token?: string | null): void {
   void (next ? setAuthToken(next) : removeAuthToken());
 }
 
-/** Starts over as at a cold start, then restores the stored record and token. */
+/**
+ * Starts over as at a cold start, then restores the stored record and token. A token counts only
+ * beside a record that names its member, and never on a first launch: iOS keeps the secure store
+ * across an uninstall while the device store goes, so a reinstall would find the old token alone.
+ */
 export async function restoreSession(): Promise<void> {
   tokenRef.current = undefined;
   setState({ auth: undefined, user: createDefaultUser() });
   const [user, token, launched] = await Promise.all([getUserStore(), getAuthToken(), getAppLaunched()]).catch(
     () => [null, null, 'unknown'] as const,
   );
-  tokenRef.current = token ?? '';
-  setState({ auth: token ?? '', user: isRecord(user) ? user : createDefaultUser() });
+  const record = isRecord(user) ? user : null;
+  const usable = token !== null && launched !== null && parseDuid(record?.duid) !== undefined;
+  tokenRef.current = usable ? token : '';
+  setState({ auth: usable ? token : '', user: record ?? createDefaultUser() });
+  if (token !== null && !usable) void removeAuthToken();
   if (launched === null) void setAppLaunched();
 }

@@ -7,10 +7,15 @@ import type { VersionInfo } from './types';
 
 export type { VersionInfo } from './types';
 
+// The release the web build wrote into the page (its head script sends it too); the app config's
+// copy is the fallback, since the bundler may keep an older one cached.
+const pageRelease = (globalThis as { __tandroRelease?: { build?: unknown } }).__tandroRelease;
+const configBuild = (Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined)?.buildNumber;
+
 export function getVersionInfo(): VersionInfo {
   return {
     appVersion: Constants.expoConfig?.version ?? '',
-    buildVersion: Constants.expoConfig?.ios?.buildNumber ?? '',
+    buildVersion: String(pageRelease?.build ?? configBuild ?? ''),
     osName: Platform.OS,
     osVersion: typeof navigator === 'undefined' ? '' : osVersionOf(navigator.userAgent),
   };

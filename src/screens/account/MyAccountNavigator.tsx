@@ -5,7 +5,6 @@ import type { MyAccountStackParamList } from '../../navigation/forScreens';
 import { HeaderBackButtonArrow, HeaderBackButtonClose } from '../../ui/kit';
 import { AboutMeScreen } from './profile/AboutMeScreen';
 import { BlockedUsersScreen } from './blocked/BlockedUsersScreen';
-import { ForgotYourPasswordScreen } from './credentials/ForgotYourPasswordScreen';
 import { InfoAndSupportScreen } from './info/InfoAndSupportScreen';
 import { InterestsScreen } from './profile/InterestsScreen';
 import { LocationScreen } from './location/LocationScreen';
@@ -43,11 +42,6 @@ export function MyAccountNavigator() {
           options={{ title: 'Info and Support' }}
         />
         <Stack.Screen
-          name="MyAccountForgotYourPasswordScreen"
-          component={ForgotYourPasswordScreen}
-          options={{ title: 'Forgot Your Password' }}
-        />
-        <Stack.Screen
           name="MyAccountLocationScreen"
           component={LocationScreen}
           options={{ title: 'Location settings' }}
@@ -73,6 +67,8 @@ export function MyAccountNavigator() {
           presentation: 'modal',
           headerTitleStyle: headerTitleStyle('subtitle2Semibold'),
           headerBackVisible: false,
+          // The browser's header draws its own back arrow unless told to draw none.
+          headerLeft: () => null,
           headerRight: HeaderBackButtonClose(navigation),
         })}
       >

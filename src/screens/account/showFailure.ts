@@ -7,5 +7,6 @@ import { showErrorNotification, showNoConnectionNotification } from '../../ui/no
  */
 export function showFailure(failure: unknown, field?: string): void {
   if (isUnanswered(failure)) showNoConnectionNotification();
-  else showErrorNotification('Error', firstServiceError(failure, field) ?? '');
+  // No title: the banner names only what went wrong, and says "Error" when the service gave no text.
+  else showErrorNotification('', firstServiceError(failure, field) || 'Error');
 }

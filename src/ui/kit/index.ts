@@ -67,6 +67,7 @@ export {
   ActionSheetSubmit,
   EmptyContentPopup,
   ListFooterComponent,
+  LoadFailedPopup,
   PlaceholderLarge,
   PlaceholderSmall,
   ActionSheetSubmitWithCancel,

@@ -2,6 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { requireMember } from '../../auth/session';
 import type { Context } from '../../context';
+import { refuseDisabledWrites } from '../../members/disabledWrites';
 import { MAX_UPLOAD_BYTES } from '../../media/storePhoto';
 import { accountRoutes } from './account';
 import { blockRoutes } from './blocks';
@@ -19,6 +20,7 @@ export async function memberRoutes(app: FastifyInstance, ctx: Context): Promise<
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, parts: 1, fields: 0 },
   });
   app.addHook('onRequest', requireMember(ctx));
+  app.addHook('onRequest', refuseDisabledWrites(ctx));
   accountRoutes(app, ctx);
   locationRoutes(app, ctx);
   mediaRoutes(app, ctx);

@@ -31,7 +31,30 @@ function scene({ from, mid, to, blobs, hearts, shade }) {
 </svg>`;
 }
 
+// The welcome pager's three introductory pages, each with its own picture; its fourth page, the
+// ways in, has "welcome".
+const intro = (from, mid, to, turn) =>
+  scene({
+    from,
+    mid,
+    to,
+    blobs: [
+      [turn ? 60 : 330, 140, 230, 'o'],
+      [turn ? 340 : 50, 520, 250, 'b'],
+      [200, 800, 210, 'o'],
+    ],
+    hearts: [
+      [turn ? 300 : 80, 170, 2, 0.16],
+      [turn ? 90 : 310, 380, 1.3, 0.14],
+      [turn ? 280 : 120, 680, 2.8, 0.11],
+    ],
+    shade: [0.1, 0.6],
+  });
+
 const scenes = {
+  intro1: intro('#4A0B3A', '#E0036F', '#FF7A1A', false),
+  intro2: intro('#2E0B4F', '#B5037E', '#FF5E3A', true),
+  intro3: intro('#3F0A2E', '#FE037B', '#FFB020', false),
   welcome: scene({
     from: '#3A0B4A',
     mid: '#FE037B',

@@ -34,7 +34,6 @@ export function BlockUserItem({ member }: { member: BlockedMember }) {
       <ActionSheet ref={sheet}>
         <ActionSheetSubmitWithCancel
           title="Unblock this User?"
-          description={`${name} will be able to see you and write to you again.`}
           submitText="Unblock"
           isLoading={unblock.isPending}
           onCancelPress={() => sheet.current?.hide()}

@@ -3,7 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { blockedMembersOf, useBlockedMembers } from '../../../api';
 import { StarDrawing } from '../../../assets/images';
-import { columnStyles, EmptyContentPopup, ListFooterComponent, PlaceholderLarge } from '../../../ui/kit';
+import {
+  columnStyles,
+  EmptyContentPopup,
+  ListFooterComponent,
+  LoadFailedPopup,
+  PlaceholderLarge,
+} from '../../../ui/kit';
 import { colors } from '../../../ui/theme';
 import { useAccountNavigation } from '../accountNavigation';
 import { BlockUserItem } from './BlockUserItem';
@@ -36,7 +42,9 @@ export function BlockedUsersScreen() {
   if (list.isPending) return <PlaceholderLarge />;
   return (
     <View testID="MyAccountBlockedUsersScreen" style={styles.screen}>
-      {rows.length === 0 ? (
+      {rows.length === 0 && list.isError ? (
+        <LoadFailedPopup title="Blocked users could not be loaded" onRetry={() => void list.refetch()} />
+      ) : rows.length === 0 ? (
         <EmptyBlockedUsers />
       ) : (
         <FlatList

@@ -7,7 +7,7 @@ import { loginBackground } from '../../../assets/images';
 import { getSession, useLogout, useUser } from '../../../core/session';
 import { Button, ButtonTransparent, columnStyles, SafeAreaView } from '../../../ui/kit';
 import { colors, text, typography } from '../../../ui/theme';
-import { resetMembersTo, useMembersNavigation } from '../accountNavigation';
+import { useMembersNavigation } from '../accountNavigation';
 import { Text } from '../../../ui/kit/display/Text';
 
 export const REACTIVATE_FAILED = `Currently we cannot enable your account. Please contact us to: ${SUPPORT_EMAIL}`;
@@ -32,8 +32,8 @@ export function DisabledProfileScreen() {
   const onReactivate = () =>
     reactivate.mutate(undefined, {
       onSuccess: () => {
+        // The member side opens the tabs for an active account.
         setUser({ ...getSession().user, accountStatus: ACCOUNT_STATUS.ACTIVE });
-        resetMembersTo(navigation, 'Home');
       },
       onError: () => setError(REACTIVATE_FAILED),
     });

@@ -60,12 +60,7 @@ export function ChangeYourPasswordScreen() {
         <View style={styles.forgot}>
           <LinkText
             testID="password-forgot"
-            onPress={() =>
-              navigation.navigate('Home', {
-                screen: 'MyAccount',
-                params: { screen: 'MyAccountForgotYourPasswordScreen' },
-              })
-            }
+            onPress={() => navigation.navigate('MyAccountForgotYourPasswordScreen')}
           >
             Forgot your Password?
           </LinkText>

@@ -11,14 +11,14 @@ export function usePhotoMenu(owner: Duid | undefined, isLastMedia: boolean, clos
   return {
     setAsAvatar: (item: MediaItem) =>
       setMain.mutate(item, {
-        onError: () => showErrorNotification('Error', 'Error'),
+        onError: () => showErrorNotification('', 'Error'),
         onSettled: close,
       }),
     remove: (item: MediaItem) => {
       // The only photo stays (the service refuses it too); the menu stays open with the reason.
-      if (isLastMedia) return showErrorNotification('Error', LAST_PHOTO_TEXT);
+      if (isLastMedia) return showErrorNotification('', LAST_PHOTO_TEXT);
       deletion.mutate(item.contentId, {
-        onError: () => showErrorNotification('Error', 'Please try again later'),
+        onError: () => showErrorNotification('', 'Please try again later'),
         onSettled: close,
       });
     },

@@ -57,7 +57,7 @@ export function LocationScreen() {
       const place = await getCurrentLocation();
       send({ location_id: String(place.locationId ?? ''), country_code: place.countryCode ?? '' });
     } catch (failure) {
-      showErrorNotification('Error', failure instanceof Error ? failure.message : '');
+      showErrorNotification('', failure instanceof Error ? failure.message : '');
     } finally {
       setLocating(false);
     }

@@ -17,7 +17,6 @@ export function MyAccountMenuDisableProfile({ navigation }: { navigation: unknow
       Icon={SquareXIcon}
       title="Disable Profile"
       question="Disable your profile?"
-      consequence="Other members will not see you or be able to contact you until you reactivate it."
       submitText="Disable"
       testID="account-disable"
       onConfirm={(close) => {
@@ -26,9 +25,10 @@ export function MyAccountMenuDisableProfile({ navigation }: { navigation: unknow
           { profile_disabled: true },
           {
             onSuccess: () => {
-              setUser({ ...getSession().user, accountStatus: ACCOUNT_STATUS.USER_DISABLED });
               close();
+              // Before the status: once disabled, the tabs this was called from are gone.
               resetMembersTo(navigation, 'DisabledProfileScreen');
+              setUser({ ...getSession().user, accountStatus: ACCOUNT_STATUS.USER_DISABLED });
             },
             onError: (failure) => {
               close();

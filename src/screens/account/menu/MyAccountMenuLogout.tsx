@@ -10,7 +10,6 @@ export function MyAccountMenuLogout() {
       Icon={LogOutIcon}
       title="Logout"
       question="Do you confirm logout?"
-      consequence="You will need your e-mail and password to log in again on this device."
       submitText="Logout"
       onConfirm={() => void logout()}
       testID="account-logout"

@@ -39,6 +39,8 @@ describe('the Notifications switch', () => {
     if (banner === null) expect(screen.queryByTestId('notifier-banner')).toBeNull();
     else expect(await screen.findByTestId('notifier-banner')).toBeTruthy();
     if (banner) expect(screen.getByText(banner)).toBeTruthy();
+    // The text alone, under no "Error" title.
+    if (banner) expect(screen.queryAllByText('Error')).toHaveLength(banner === 'Error' ? 1 : 0);
   });
 
   it('an older refusal does not move the switch under a newer flip', async () => {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useInbox, type InboxThread } from '../../../api';
 import { useRefetchAfterNewPush } from '../../../core/push';
-import { EmptyContentPopup, ListFooterComponent, PlaceholderLarge } from '../../../ui/kit';
+import { ListFooterComponent, LoadFailedPopup, PlaceholderLarge } from '../../../ui/kit';
 import { EmptyMessages } from '../EmptyViews';
 import { inboxThreads, threadKey, unreadSum } from './inboxRows';
 import { Message } from './MessageRow';
@@ -36,14 +36,7 @@ export function Messages({ onOpenChat, onFindMatch }: MessagesProps) {
 
   if (isPending) return <PlaceholderLarge />;
   if (isError && threads.length === 0)
-    return (
-      <EmptyContentPopup
-        title="Your chats could not be loaded"
-        description="Please try again in a moment."
-        buttonText="Try again"
-        onPress={() => void refetch()}
-      />
-    );
+    return <LoadFailedPopup title="Your chats could not be loaded" onRetry={() => void refetch()} />;
   if (threads.length === 0) return <EmptyMessages onFindMatch={onFindMatch} />;
   return (
     <FlatList

@@ -30,6 +30,12 @@ export function ChatSendInput({
   onHeightChange,
 }: ChatSendInputProps) {
   const [height, setHeight] = useState(MIN_FIELD);
+  // A paste past the limit keeps its start, and the member is told the rest was left out.
+  const [cut, setCut] = useState(false);
+  const changeText = (next: string) => {
+    setCut(next.length > MESSAGE_MAX_LENGTH);
+    onChangeText(next.slice(0, MESSAGE_MAX_LENGTH));
+  };
   const left = MESSAGE_MAX_LENGTH - text.length;
   const blank = text.trim() === '';
   return (
@@ -40,8 +46,7 @@ export function ChatSendInput({
           accessibilityLabel="Message"
           multiline
           value={text}
-          onChangeText={onChangeText}
-          maxLength={MESSAGE_MAX_LENGTH}
+          onChangeText={changeText}
           placeholder="Type your message here..."
           placeholderTextColor={colors.grey}
           onKeyPress={enterKeyHandler(onSend)}
@@ -56,7 +61,9 @@ export function ChatSendInput({
         />
         {left <= COUNTDOWN_FROM ? (
           <Text testID="chat-chars-left" style={styles.countdown} accessibilityLiveRegion="polite">
-            {`${left} characters left`}
+            {cut
+              ? `Messages stop at ${MESSAGE_MAX_LENGTH} characters: the rest was left out`
+              : `${left} characters left`}
           </Text>
         ) : null}
       </View>

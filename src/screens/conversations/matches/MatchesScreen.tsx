@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useQueueLikes, useQueueMatches, type MemberTile } from '../../../api';
 import { isPlainObject } from '../../../core/isPlainObject';
 import type { MemberNavigation } from '../../../navigation/forScreens';
-import { PlaceholderLarge } from '../../../ui/kit';
+import { LoadFailedPopup, PlaceholderLarge } from '../../../ui/kit';
 import { MemberGrid } from '../../search';
 import { EmptyLikes, EmptyMatches } from '../EmptyViews';
 import { GatedTab } from '../GatedTab';
@@ -17,6 +17,10 @@ const tiles = (list: unknown): MemberTile[] =>
 function Matches({ onFindMatch }: { onFindMatch: () => void }) {
   const matches = useQueueMatches();
   if (matches.isPending) return <PlaceholderLarge />;
+  if (matches.isError && tiles(matches.data).length === 0)
+    return (
+      <LoadFailedPopup title="Your matches could not be loaded" onRetry={() => void matches.refetch()} />
+    );
   return (
     <MemberGrid
       testID="matches-grid"
@@ -32,6 +36,8 @@ function Likes({ onFindMatch }: { onFindMatch: () => void }) {
   const { data, isFetching, hasNextPage, fetchNextPage } = likes;
   const members = useMemo(() => (data?.pages ?? []).flatMap((page) => tiles(page?.likes)), [data?.pages]);
   if (likes.isPending) return <PlaceholderLarge />;
+  if (likes.isError && members.length === 0)
+    return <LoadFailedPopup title="Your likes could not be loaded" onRetry={() => void likes.refetch()} />;
   return (
     <MemberGrid
       testID="likes-grid"

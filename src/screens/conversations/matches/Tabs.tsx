@@ -16,7 +16,7 @@ export function Tabs({ value, onChange, style }: TabsProps) {
           key={label}
           testID={`tab-${label}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: value === index }}
+          aria-selected={value === index}
           onPress={() => onChange(index as 0 | 1)}
           style={[styles.segment, value === index && styles.chosen]}
         >

@@ -50,3 +50,20 @@ it('shows the empty views of both grids', async () => {
   fireEvent.press(screen.getByTestId('tab-Liked'));
   expect(await screen.findByText("You haven't liked anyone yet.")).toBeTruthy();
 });
+
+it('says when either grid could not be read, and reads it again on "Try again"', async () => {
+  server().requests.length = 0;
+  const refused = { status: 502, body: '{}' };
+  server().reply(refused, json(tiles(1, 1)), refused, json({ likes: tiles(10, 1) }));
+  renderMember('Home', MatchesScreen);
+  expect(await screen.findByText('Your matches could not be loaded')).toBeTruthy();
+  expect(screen.queryByText('No matches, yet')).toBeNull();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByLabelText('Town 1')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('tab-Liked'));
+  expect(await screen.findByText('Your likes could not be loaded')).toBeTruthy();
+  expect(screen.queryByText("You haven't liked anyone yet.")).toBeNull();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByLabelText('Town 10')).toBeTruthy();
+});

@@ -36,14 +36,9 @@ export function ActionSheetReport({
           style={styles.reason}
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ checked: reason === id }}
+          aria-checked={reason === id}
         >
-          <Checkbox
-            type={CheckboxType.grey}
-            active={reason === id}
-            onPress={() => setReason(id)}
-            accessibilityLabel={label}
-          />
+          <Checkbox type={CheckboxType.grey} active={reason === id} decorative />
           <Text style={styles.reasonText}>{label}</Text>
         </Pressable>
       ))}

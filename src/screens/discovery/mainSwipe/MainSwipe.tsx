@@ -58,8 +58,9 @@ export function MainSwipe() {
   const main = useMainSwipe(card);
   const { state, dispatch, deck } = main;
   // In the browser the deck's gesture code comes late: the cards wait for it, so no drag is lost.
+  // The end card has nothing to drag and shows at once.
   const deckReady = useSwipeDeckReady();
-  const loading = state.loading || !deckReady;
+  const loading = state.loading || (!deckReady && !state.limitReached);
   const swiping = !loading && !state.limitReached;
 
   const openUser = useCallback(

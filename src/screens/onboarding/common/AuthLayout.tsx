@@ -54,7 +54,10 @@ export function AuthLayout({ testID, title, text, onBack, overlay, children }: P
 }
 
 /** The link under a public form's main button. */
-export const authLinkStyle = StyleSheet.create({ link: { alignSelf: 'center', marginTop: 16 } }).link;
+export const authLinkStyle = [
+  qxLook.link,
+  StyleSheet.create({ link: { alignSelf: 'center', marginTop: 16 } }).link,
+];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

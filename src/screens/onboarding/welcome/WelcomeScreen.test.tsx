@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
 
 import { renderPublic } from '../../../../jest/renderPublic';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -15,6 +16,14 @@ describe('WelcomeScreen', () => {
 
     renderPublic('WelcomeScreen', WelcomeScreen);
     expect(await screen.findByTestId('welcome-pager-locked')).toBeTruthy();
+  });
+
+  it('draws each of its four pages on a picture of its own', async () => {
+    renderPublic('WelcomeScreen', WelcomeScreen);
+    await screen.findByTestId('welcome-pager-free');
+    const pictures = screen.UNSAFE_getAllByType(ImageBackground).map((view) => view.props.source);
+    expect(pictures).toHaveLength(4);
+    expect(new Set(pictures).size).toBe(4);
   });
 
   it('locks the pager as soon as "Skip" is pressed', async () => {

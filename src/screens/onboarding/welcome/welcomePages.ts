@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
-import { welcomeBackground } from '../../../assets/images';
+import { introBackgrounds, welcomeBackground } from '../../../assets/images';
 
 export type IntroPage = {
   title: string;
@@ -15,9 +15,9 @@ const centred = { block: { alignItems: 'center' }, lines: { textAlign: 'center' 
 
 /** The three pages before the way in; the fourth is `WelcomeSlide`. */
 export const introPages: IntroPage[] = [
-  { title: 'No more lonely days!\nGet coupled!', body, background: welcomeBackground },
-  { title: 'Match with\nreal people', body, background: welcomeBackground, textContainerStyles: centred },
-  { title: '100%\nverified profiles', body, background: welcomeBackground, textContainerStyles: centred },
+  { title: 'No more lonely days!\nGet coupled!', body, background: introBackgrounds[0] },
+  { title: 'Match with\nreal people', body, background: introBackgrounds[1], textContainerStyles: centred },
+  { title: '100%\nverified profiles', body, background: introBackgrounds[2], textContainerStyles: centred },
 ];
 
 export const lastPage = { title: 'Dating better\nthan ever before', body, background: welcomeBackground };

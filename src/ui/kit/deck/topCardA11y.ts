@@ -32,6 +32,8 @@ export function topCardA11yProps(a11y: TopCardA11y): ViewProps {
   return {
     testID,
     accessible: true,
+    // Enter opens it as a button would; the throws are its extra actions.
+    role: 'button',
     accessibilityLabel: label,
     accessibilityHint: 'Arrow right likes, arrow left passes, Enter opens the profile',
     accessibilityActions: onOpen ? ACTIONS : ACTIONS.slice(0, 2),

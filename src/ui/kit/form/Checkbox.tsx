@@ -15,6 +15,8 @@ export type CheckboxProps = {
   isLinearGradient?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** Drawn inside a row that is itself the control: the mark alone, no second stop for Tab or a reader. */
+  decorative?: boolean;
 };
 
 /** A round tick box; the caller holds whether it is ticked. */
@@ -26,18 +28,12 @@ export function Checkbox({
   isLinearGradient = true,
   accessibilityLabel,
   testID,
+  decorative = false,
 }: CheckboxProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   const slop = Math.max(0, (44 - size) / 2);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? 'Tick'}
-      aria-checked={active}
-      hitSlop={slop}
-      onPress={onPress}
-    >
+  const mark = (
+    <>
       {active ? (
         isLinearGradient ? (
           <LinearGradient colors={colors.baseGradient} style={[styles.center, round]}>
@@ -58,6 +54,24 @@ export function Checkbox({
           ]}
         />
       )}
+    </>
+  );
+  if (decorative)
+    return (
+      <View testID={testID} aria-hidden>
+        {mark}
+      </View>
+    );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? 'Tick'}
+      aria-checked={active}
+      hitSlop={slop}
+      onPress={onPress}
+    >
+      {mark}
     </Pressable>
   );
 }

@@ -5,4 +5,5 @@ export {
 } from './ActionSheetSubmitWithCancel';
 export { EmptyContentPopup, type EmptyContentPopupProps } from './EmptyContentPopup';
 export { ListFooterComponent } from './ListFooterComponent';
+export { LoadFailedPopup } from './LoadFailedPopup';
 export { PlaceholderLarge, PlaceholderSmall } from './Placeholders';
