@@ -6,6 +6,7 @@
  */
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
@@ -34,5 +35,6 @@ module.exports = {
       testPathIgnorePatterns: ignored,
     },
   ],
-  testTimeout: 20000,
+  // Above the waits' own limit (jest/afterEnv.js), so a wait that gives up says what it waited for.
+  testTimeout: 60000,
 };
