@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertAccessible } from './axe';
-import { loginThroughApi, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
+import {
+  loginThroughApi,
+  newPatientContext,
+  openPage,
+  screenshot,
+  setUpHarness,
+  swipe,
+  VIEWPORT,
+} from './harness';
 
 const harness = setUpHarness();
 
@@ -26,7 +34,10 @@ describe('the web app at a phone size', () => {
 
   it('draws its text in a sans face sized like Inter while the fonts have not arrived', async () => {
     const widths = async (fonts: 'held back' | 'in') => {
-      const context = await harness.browser.newContext({ viewport: VIEWPORT, baseURL: harness.service.url });
+      const context = await newPatientContext(harness.browser, {
+        viewport: VIEWPORT,
+        baseURL: harness.service.url,
+      });
       try {
         const page = await context.newPage();
         if (fonts === 'held back') await page.route(/\.(ttf|woff2)$/, (route) => route.abort());

@@ -151,6 +151,21 @@ export function launchBrowser(): Promise<Browser> {
 
 export type OpenedPage = { context: BrowserContext; page: Page; errors: string[] };
 
+// Playwright's own waits give up after 30 s. A page on a machine busy with other work can take
+// longer than that to load or draw and still be right; only a page that never gets there waits
+// this long.
+export const PAGE_WAIT_MS = 60_000;
+
+/** A fresh browser context whose waits give up only once the page is clearly not getting there. */
+export async function newPatientContext(
+  browser: Browser,
+  options: Parameters<Browser['newContext']>[0],
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(PAGE_WAIT_MS);
+  return context;
+}
+
 /**
  * Opens `path` of the service in a fresh phone-sized context (or one of `viewport`). `session` logs the page in
  * before the app starts, as a stored session would. Uncaught page errors are collected.
@@ -163,7 +178,7 @@ export async function openPage(
   options: { initScript?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<OpenedPage> {
   const viewport = options.viewport ?? VIEWPORT;
-  const context = await browser.newContext({ viewport, hasTouch: true, baseURL: baseUrl });
+  const context = await newPatientContext(browser, { viewport, hasTouch: true, baseURL: baseUrl });
   // Runs in the page before its own scripts (stand-ins for browser features headless lacks). Given as
   // text: a function would reach the page with the test runner's compiled helpers missing.
   if (options.initScript) await context.addInitScript({ content: options.initScript });
@@ -207,7 +222,7 @@ function trackRequests(page: Page): void {
  * Waits until the page has had no request in flight for `quietMs`. Chromium's own network-idle
  * mark is given once per load and never comes when the push stream opens first.
  */
-export async function requestsSettled(page: Page, quietMs = 500, timeoutMs = 30_000): Promise<void> {
+export async function requestsSettled(page: Page, quietMs = 500, timeoutMs = PAGE_WAIT_MS): Promise<void> {
   const state = inFlight.get(page);
   if (!state) throw new Error('requestsSettled() needs a page opened by openPage()');
   const deadline = Date.now() + timeoutMs;

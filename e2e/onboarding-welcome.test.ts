@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { holdBack, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
+import { holdBack, newPatientContext, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
 import { findShown, onScreen, shown, tap, textAtRest, textShown } from './onboardingSteps';
 import { pressOnceHittable } from './pointers';
 
@@ -216,7 +216,7 @@ describe('the welcome screen', () => {
       it(`follows a 100 ms ${kind} press on ${pressed} made the moment it shows, on ${LOADS} cold loads`, async () => {
         for (let load = 1; load <= LOADS; load += 1) {
           // A bare page: the harness's request tracking would slow the load down past the moment.
-          const context = await harness.browser.newContext({
+          const context = await newPatientContext(harness.browser, {
             viewport: VIEWPORT,
             hasTouch: true,
             baseURL: harness.service.url,

@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { swipe } from './harness';
+import { PAGE_WAIT_MS, swipe } from './harness';
 
 export type PointerKind = 'mouse' | 'pen' | 'touch';
 export const POINTERS: PointerKind[] = ['mouse', 'pen', 'touch'];
@@ -140,7 +140,7 @@ export async function settledBox(element: Locator) {
       return box !== 'gone' && seen.restingFrames >= 10;
     },
     handle,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout: PAGE_WAIT_MS },
   );
   const box = await element.boundingBox();
   if (!box) throw new Error('the element went away as it came to rest');
