@@ -232,6 +232,39 @@ export async function requestsSettled(page: Page, quietMs = 500, timeoutMs = PAG
   }
 }
 
+/**
+ * Waits until the screens, sheets and modals on the page have kept their places over several of
+ * its frames in a row: nothing slides in or out any more. Counted in frames, not time, so that a
+ * page a busy machine keeps from drawing is not taken as at rest halfway through a slide.
+ */
+export async function slidesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (call) => {
+      const moving = document.querySelectorAll(
+        '[data-testid^="screen-"], [role="dialog"], [aria-modal="true"]',
+      );
+      const places = [...moving].map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return `${x} ${y} ${width} ${height}`;
+      });
+      // Counted afresh for each wait: what stood still before it says nothing.
+      const seen = window as unknown as {
+        restingCall?: number;
+        restingPlaces?: string;
+        restingFrames?: number;
+      };
+      const now = places.join('|');
+      const same = seen.restingCall === call && seen.restingPlaces === now;
+      seen.restingFrames = same ? (seen.restingFrames ?? 0) + 1 : 0;
+      seen.restingCall = call;
+      seen.restingPlaces = now;
+      return seen.restingFrames >= 10;
+    },
+    Math.random(),
+    { polling: 'raf' },
+  );
+}
+
 /** The messages the service has "sent" to a phone number or e-mail address, newest first. */
 export async function readOutbox(baseUrl: string, to: string): Promise<OutboxEntry[]> {
   const answer = await fetch(`${baseUrl}/dev/outbox?to=${encodeURIComponent(to)}`);

@@ -130,16 +130,19 @@ export async function pressOnceHittable(
 export async function settledBox(element: Locator) {
   const handle = await element.elementHandle();
   await element.page().waitForFunction(
-    (target) => {
-      const seen = target as Element & { restingBox?: string; restingFrames?: number };
+    ([target, call]) => {
+      const seen = target as Element & { restingCall?: number; restingBox?: string; restingFrames?: number };
       const { x, y, width, height } = seen.getBoundingClientRect();
       // A box of an element drawn anew stands nowhere: it never counts as at rest.
       const box = seen.isConnected ? `${x} ${y} ${width} ${height}` : 'gone';
-      seen.restingFrames = seen.restingBox === box ? (seen.restingFrames ?? 0) + 1 : 0;
+      // Counted afresh for each wait: what stood still before it says nothing.
+      const same = seen.restingCall === call && seen.restingBox === box;
+      seen.restingFrames = same ? (seen.restingFrames ?? 0) + 1 : 0;
+      seen.restingCall = call;
       seen.restingBox = box;
       return box !== 'gone' && seen.restingFrames >= 10;
     },
-    handle,
+    [handle, Math.random()] as const,
     { polling: 'raf', timeout: PAGE_WAIT_MS },
   );
   const box = await element.boundingBox();
