@@ -7,6 +7,7 @@ import { bannerText, injectFault, openRow, toAccount } from './accountSteps';
 import {
   loginThroughApi,
   openPage,
+  PAGE_WAIT_MS,
   requestsSettled,
   screenshot,
   setUpHarness,
@@ -98,7 +99,7 @@ describe('faults on the member side', () => {
       await toTab(page, 'Messages');
       const welcome = page.getByTestId('screen-WelcomeScreen');
       const retry = page.getByRole('button', { name: 'Try again' });
-      const deadline = Date.now() + 15_000;
+      const deadline = Date.now() + PAGE_WAIT_MS;
       while (!(await welcome.isVisible()) && Date.now() < deadline) {
         if (await retry.isVisible()) await retry.click().catch(() => undefined);
         await page.waitForTimeout(200);

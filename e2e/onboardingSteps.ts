@@ -19,26 +19,21 @@ import { ARTIFACTS_DIR, PAGE_WAIT_MS, readOutbox, VIEWPORT, type OutboxEntry } f
  * a sliding page at one place for as long as it likes. An element gone meanwhile is not shown.
  */
 function shownAtRest(element: ElementHandle): Promise<boolean> {
+  // No named functions in here: the page lacks the runner's helper that would name them.
   return element
     .evaluate(
-      (target, [width, frames]) =>
-        new Promise<boolean>((done) => {
-          const place = () => {
-            const box = target.getBoundingClientRect();
-            const inView = target.isConnected && box.width > 0 && box.x > -1 && box.x + box.width < width + 1;
-            return inView ? `${box.x} ${box.y}` : null;
-          };
-          const first = place();
-          let left = frames;
-          const look = () => {
-            if (place() !== first) return done(false);
-            left -= 1;
-            if (left === 0) return done(true);
-            requestAnimationFrame(look);
-          };
-          if (first === null) done(false);
-          else requestAnimationFrame(look);
-        }),
+      async (target, [width, frames]) => {
+        let first: string | null = null;
+        for (let frame = 0; frame <= frames; frame += 1) {
+          if (frame > 0) await new Promise((next) => requestAnimationFrame(next));
+          const box = (target as Element).getBoundingClientRect();
+          const inView = target.isConnected && box.width > 0 && box.x > -1 && box.x + box.width < width + 1;
+          const place = inView ? `${box.x} ${box.y}` : null;
+          if (place === null || (first !== null && place !== first)) return false;
+          first = place;
+        }
+        return true;
+      },
       [VIEWPORT.width, 8],
     )
     .catch(() => false); // the page went on to another address meanwhile
@@ -117,7 +112,7 @@ export async function toWaysIn(page: Page): Promise<void> {
 
 /** Polls the stand-in's outbox until a message newer than `since` has come for `to`. */
 export async function awaitMessage(baseUrl: string, to: string, since: number): Promise<OutboxEntry> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + PAGE_WAIT_MS;
   while (Date.now() < deadline) {
     const [newest] = await readOutbox(baseUrl, to);
     if (newest && Date.parse(newest.sentAt) >= since - 1000) return newest;
