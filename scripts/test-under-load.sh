@@ -19,15 +19,20 @@ procs=${LOAD_PROCS:-$(nproc)}
 log_dir=${LOG_DIR:-$(mktemp -d "${TMPDIR:-/tmp}/test-under-load.XXXXXX")}
 mkdir -p "$log_dir"
 
+# Each run and each busy process gets a process group of its own, so that ending one ends
+# everything it started (a run's services and browsers too).
+set -m
 burners=()
-stop_burners() {
-  for pid in "${burners[@]}"; do kill "$pid" 2>/dev/null; done
+run_pid=''
+stop_all() {
+  if [ -n "$run_pid" ]; then kill -- "-$run_pid" 2>/dev/null; fi
+  for pid in "${burners[@]}"; do kill -- "-$pid" 2>/dev/null; done
   for pid in "${burners[@]}"; do wait "$pid" 2>/dev/null; done
   burners=()
 }
-trap stop_burners EXIT
-trap 'stop_burners; exit 130' INT
-trap 'stop_burners; exit 143' TERM
+trap stop_all EXIT
+trap 'stop_all; exit 130' INT
+trap 'stop_all; exit 143' TERM
 
 for _ in $(seq "$procs"); do
   node -e 'for (;;);' &
@@ -39,7 +44,10 @@ failed=0
 for run in $(seq "$runs"); do
   log="$log_dir/run-$run.log"
   started=$SECONDS
-  if "$@" >"$log" 2>&1; then
+  # In the background and waited for, so that an interrupt is handled at once, not after the run.
+  "$@" >"$log" 2>&1 &
+  run_pid=$!
+  if wait "$run_pid"; then
     echo "run $run: passed in $((SECONDS - started)) s"
   else
     failed=$((failed + 1))
@@ -47,6 +55,7 @@ for run in $(seq "$runs"); do
     # The failing tests' names, as jest and node:test print them.
     grep -E '^\s*(✕|● |not ok |✖ )' "$log" | head -20
   fi
+  run_pid=''
 done
 echo "== $((runs - failed)) of $runs runs passed"
 [ "$failed" -eq 0 ]
