@@ -18,6 +18,8 @@ export type Reply = {
   contentType?: string;
   /** Holds the answer back this long, for what a screen shows while it waits. */
   delayMs?: number;
+  /** Holds the answer back until this settles: what a screen shows while it waits, however slow the machine. */
+  until?: Promise<unknown>;
 };
 
 /**
@@ -47,7 +49,8 @@ export async function startRecordingServer() {
         res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
         res.end(reply.body ?? '{}');
       };
-      if (reply.delayMs) setTimeout(answer, reply.delayMs);
+      if (reply.until) void reply.until.then(answer, answer);
+      else if (reply.delayMs) setTimeout(answer, reply.delayMs);
       else answer();
     });
   });
