@@ -37,4 +37,7 @@ module.exports = {
   ],
   // Above the waits' own limit (jest/afterEnv.js), so a wait that gives up says what it waited for.
   testTimeout: 60000,
+  // A worker grows with every file it runs (the screens' tests take over a gigabyte); one past this
+  // is started afresh between files, so a machine short of memory does not kill one mid-file.
+  workerIdleMemoryLimit: '1GB',
 };

@@ -52,8 +52,8 @@ for run in $(seq "$runs"); do
   else
     failed=$((failed + 1))
     echo "run $run: FAILED in $((SECONDS - started)) s, see $log"
-    # The failing tests' names, as jest and node:test print them.
-    grep -E '^\s*(✕|● |not ok |✖ )' "$log" | head -20
+    # The failing suites and tests, as jest and node:test name them.
+    grep -E '^(FAIL |\s*✕ |\s*not ok )' "$log" | sort -u | head -20
   fi
   run_pid=''
 done
