@@ -6,6 +6,7 @@
  */
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
@@ -34,5 +35,9 @@ module.exports = {
       testPathIgnorePatterns: ignored,
     },
   ],
-  testTimeout: 20000,
+  // Above the waits' own limit (jest/afterEnv.js), so a wait that gives up says what it waited for.
+  testTimeout: 60000,
+  // A worker grows with every file it runs (the screens' tests take over a gigabyte); one past this
+  // is started afresh between files, so a machine short of memory does not kill one mid-file.
+  workerIdleMemoryLimit: '1GB',
 };

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import sharp from 'sharp';
 
 import { asMember, bannerText, injectFault, memberOnAccount, openRow, toAccount } from './accountSteps';
-import { screenshot, setUpHarness } from './harness';
+import { PAGE_WAIT_MS, screenshot, setUpHarness } from './harness';
 import { photoFixture, pickFile } from './onboardingSteps';
 import { appSegments, CAMERA, cameraPhoto, exifTags, multipartFile, noisyPhoto } from './photoBytes';
 
@@ -47,8 +47,10 @@ describe('my gallery', () => {
 
       // the new photo becomes the main one, and the account header shows it
       await fromMenu(page, added.contentId, 'Set as Avatar');
-      for (let tries = 0; tries < 20 && (await media())[0].contentId !== added.contentId; tries += 1)
+      for (const deadline = Date.now() + PAGE_WAIT_MS; Date.now() < deadline;) {
+        if ((await media())[0].contentId === added.contentId) break;
         await page.waitForTimeout(200);
+      }
       assert.equal((await media())[0].contentId, added.contentId);
       const key =
         added.url

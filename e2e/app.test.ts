@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertAccessible } from './axe';
-import { loginThroughApi, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
+import {
+  loginThroughApi,
+  newPatientContext,
+  openPage,
+  screenshot,
+  setUpHarness,
+  swipe,
+  VIEWPORT,
+} from './harness';
+import { settledBox } from './pointers';
 
 const harness = setUpHarness();
 
@@ -26,7 +35,10 @@ describe('the web app at a phone size', () => {
 
   it('draws its text in a sans face sized like Inter while the fonts have not arrived', async () => {
     const widths = async (fonts: 'held back' | 'in') => {
-      const context = await harness.browser.newContext({ viewport: VIEWPORT, baseURL: harness.service.url });
+      const context = await newPatientContext(harness.browser, {
+        viewport: VIEWPORT,
+        baseURL: harness.service.url,
+      });
       try {
         const page = await context.newPage();
         if (fonts === 'held back') await page.route(/\.(ttf|woff2)$/, (route) => route.abort());
@@ -61,23 +73,54 @@ describe('the web app at a phone size', () => {
     const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/dev/kit');
     try {
       // Draggable once the gesture code is in: on a page without pictures it comes a moment later.
-      await page.waitForFunction(
-        () =>
-          performance.getEntriesByType('resource').some((entry) => /\/motion-[^/]*\.js$/.test(entry.name)),
-        undefined,
-        { timeout: 10_000 },
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/motion-[^/]*\.js$/.test(entry.name)),
       );
-      await page.waitForTimeout(100); // and evaluated
       await page.getByText('Show success banner').click();
       const banner = page.getByTestId('notifier-banner');
       await banner.waitFor({ state: 'visible' });
-      await page.waitForTimeout(400); // its slide in
-      const box = await banner.boundingBox();
-      assert.ok(box, 'the banner has a box');
+      // Draggable once the gesture code has been evaluated: its handler makes the banner's box keep
+      // the browser's own touch scrolling off it.
+      await page.waitForFunction(() => {
+        const drawn = document.querySelector('[data-testid="notifier-banner"]');
+        return !!drawn?.closest('[style*="touch-action: none"]');
+      });
+      const box = await settledBox(banner); // its slide in
+      // Watched in the page: the banner follows the finger up to where it lifts, and from there
+      // leaves without coming back to its place (a banner that sprang back left with its timer).
+      // (No named functions in the page: it lacks the runner's helper that would name them.)
+      await page.evaluate((restY) => {
+        const watch = { followed: false, back: false };
+        Object.assign(window, { bannerWatch: watch });
+        addEventListener(
+          'pointerup',
+          async () => {
+            const selector = '[data-testid="notifier-banner"]';
+            const lifted = document.querySelector(selector)?.getBoundingClientRect().y ?? restY;
+            watch.followed = lifted < restY - 24;
+            for (
+              let banner = document.querySelector(selector);
+              banner;
+              banner = document.querySelector(selector)
+            ) {
+              if (Math.abs(banner.getBoundingClientRect().y - restY) < 1) watch.back = true;
+              await new Promise((next) => requestAnimationFrame(next));
+            }
+          },
+          { capture: true, once: true },
+        );
+      }, box.y);
       // Upwards past the threshold, at a finger's pace: the banner leaves before its timer hides it.
       const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       await swipe(page, from, { x: 0, y: -96 });
-      await banner.waitFor({ state: 'detached', timeout: 1500 });
+      await banner.waitFor({ state: 'detached' });
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as { bannerWatch: object }).bannerWatch),
+        {
+          followed: true,
+          back: false,
+        },
+      );
 
       await page.getByText('Open sheet').click();
       await page.getByRole('dialog').getByText('Delete chat?').waitFor({ state: 'visible' });

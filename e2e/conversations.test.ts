@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { loginThroughApi, openPage, screenshot, setUpHarness, type Session } from './harness';
+import { loginThroughApi, openPage, PAGE_WAIT_MS, screenshot, setUpHarness, type Session } from './harness';
 
 const harness = setUpHarness();
 
@@ -59,7 +59,7 @@ describe('conversations in the browser', () => {
         const thread = await asMember(sam, 'GET', `/msg/thread/${mayaId}`);
         return (thread.body.thread as { message: string }[]).at(-1)?.message;
       };
-      const deadline = Date.now() + 10_000;
+      const deadline = Date.now() + PAGE_WAIT_MS;
       while ((await lastText()) !== 'see you at eight' && Date.now() < deadline)
         await new Promise((resume) => setTimeout(resume, 200));
       assert.equal(await lastText(), 'see you at eight');

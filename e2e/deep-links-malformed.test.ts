@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loginThroughApi, openPage, setUpHarness, type Session } from './harness';
+import { loginThroughApi, openPage, requestsSettled, setUpHarness, type Session } from './harness';
 
 const harness = setUpHarness();
 
@@ -58,18 +58,14 @@ async function tryLinks(page: Page, errors: string[], links: string[]): Promise<
     tried += 1;
     errors.length = 0;
     await page.goto(link);
-    // A screen of the app is drawn (the changed-login page is one without text), and it has had a
-    // moment to read what the link asked for.
+    // A screen of the app is drawn (the changed-login page is one without text), and what the link
+    // asked for has been read.
     const drawn = await page
-      .waitForFunction(
-        () => {
-          const root = document.getElementById('root');
-          return !!root && (root.innerText.trim() !== '' || !!root.querySelector('[data-testid]'));
-        },
-        undefined,
-        { timeout: 15_000 },
-      )
-      .then(() => page.waitForTimeout(600))
+      .waitForFunction(() => {
+        const root = document.getElementById('root');
+        return !!root && (root.innerText.trim() !== '' || !!root.querySelector('[data-testid]'));
+      })
+      .then(() => requestsSettled(page))
       .then(() => true)
       .catch(() => false);
     const text = drawn ? await page.locator('#root').innerText() : '';

@@ -34,7 +34,6 @@ describe('the discovery deck', () => {
           throw failure;
         });
         seen.push(await nextCard(page, seen[seen.length - 1]));
-        await page.waitForTimeout(300);
         await keepSearchingIfMatched(page);
       }
       const votes = await newVotes(harness.service.url, duid, earlier, actions.length);
@@ -69,7 +68,7 @@ describe('the discovery deck', () => {
       await page.goBack();
       await page.getByTestId('deck-top').waitFor({ state: 'visible' });
       // Closed, once it has slid away.
-      await page.getByTestId('match-visit-profile').waitFor({ state: 'hidden', timeout: 3000 });
+      await page.getByTestId('match-visit-profile').waitFor({ state: 'hidden' });
     });
   });
 
@@ -81,7 +80,6 @@ describe('the discovery deck', () => {
       await page.getByTestId('deck-top').focus();
       await page.keyboard.press('ArrowRight');
       const second = await nextCard(page, first);
-      await page.waitForTimeout(300);
       await keepSearchingIfMatched(page);
       const secondName = await topCardName(page);
       await page.getByTestId('deck-top').focus();

@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import { deckReady, onDeck } from './discoverySteps';
 import { screenshot, setUpHarness } from './harness';
 import { stored } from './onboardingSteps';
+import { settledBox } from './pointers';
 
 const harness = setUpHarness({ LIKE_BACK_SHARE: '0' });
 
 async function openSearchSheet(page: Page) {
   await page.getByTestId('search-filters').click();
   await page.getByTestId('search-sheet').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400); // its slide in
+  await settledBox(page.getByTestId('search-sheet')); // its slide in
 }
 
 /** Drags the slider's low thumb to the right by `dx` with the mouse. */

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import assert from 'node:assert/strict';
 
-import { loginThroughApi, openPage, swipe, type Service } from './harness';
+import { loginThroughApi, openPage, PAGE_WAIT_MS, requestsSettled, swipe, type Service } from './harness';
 
 export type StoredVote = { duid: number; rating: 'cute' | 'not'; picNum: string };
 
@@ -63,8 +63,15 @@ export async function nextCard(page: Page, after: number): Promise<number> {
   return topCardDuid(page);
 }
 
-/** Closes the match view with "Keep Searching" when a like was returned (the seed holds likes). */
+/**
+ * Closes the match view with "Keep Searching" when a like was returned (the seed holds likes):
+ * looked for once the vote has been answered and the page has drawn what the answer brought.
+ */
 export async function keepSearchingIfMatched(page: Page): Promise<boolean> {
+  await requestsSettled(page);
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   const keepSearching = page.getByTestId('match-keep-searching');
   if (!(await keepSearching.isVisible())) return false;
   await keepSearching.click();
@@ -109,7 +116,7 @@ export async function newVotes(
   earlier: StoredVote[],
   count: number,
 ): Promise<StoredVote[]> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + PAGE_WAIT_MS;
   for (;;) {
     const votes = (await readVotes(baseUrl, from)).slice(earlier.length);
     if (votes.length >= count || Date.now() > deadline) return votes;

@@ -7,6 +7,7 @@ import { bannerText, injectFault, openRow, toAccount } from './accountSteps';
 import {
   loginThroughApi,
   openPage,
+  PAGE_WAIT_MS,
   requestsSettled,
   screenshot,
   setUpHarness,
@@ -18,6 +19,8 @@ const harness = setUpHarness();
 const FAULTS = '/dev/faults';
 // Far past the app's 10 s time-out: the service answers, but too late, however busy the machine.
 const TOO_LATE_MS = 30_000;
+// The app's time-out, then the failure drawn, on a machine busy with other work.
+const LATE_FAILURE_SHOWN_MS = 60_000;
 
 const clearFaults = () => fetch(`${harness.service.url}${FAULTS}`, { method: 'DELETE' });
 afterEach(clearFaults);
@@ -96,7 +99,7 @@ describe('faults on the member side', () => {
       await toTab(page, 'Messages');
       const welcome = page.getByTestId('screen-WelcomeScreen');
       const retry = page.getByRole('button', { name: 'Try again' });
-      const deadline = Date.now() + 15_000;
+      const deadline = Date.now() + PAGE_WAIT_MS;
       while (!(await welcome.isVisible()) && Date.now() < deadline) {
         if (await retry.isVisible()) await retry.click().catch(() => undefined);
         await page.waitForTimeout(200);
@@ -201,14 +204,14 @@ describe('faults on the member side', () => {
 
       await injectFault(harness.service.url, { path: '/app/members/queue/play', latencyMs: TOO_LATE_MS });
       await page.getByTestId('deck-refresh').click();
-      const failed = await shown(page, 'deck-failed', 20_000);
+      const failed = await shown(page, 'deck-failed', LATE_FAILURE_SHOWN_MS);
       assert.match(await failed.innerText(), /The cards could not be loaded/);
       await tap(page, 'deck-retry');
       await page.getByTestId('deck-failed').waitFor({ state: 'detached' });
 
       await injectFault(harness.service.url, { path: '/app/members/msg/inbox', latencyMs: TOO_LATE_MS });
       await toTab(page, 'Messages');
-      await textShown(page, 'Your chats could not be loaded', 20_000);
+      await textShown(page, 'Your chats could not be loaded', LATE_FAILURE_SHOWN_MS);
       await page.getByRole('button', { name: 'Try again' }).click();
       await page.getByTestId('inbox-list').waitFor();
 

@@ -181,6 +181,21 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type OpenedPage = { context: BrowserContext; page: Page; errors: string[] };
 
+// Playwright's own waits give up after 30 s. A page on a machine busy with other work can take
+// longer than that to load or draw and still be right; only a page that never gets there waits
+// this long.
+export const PAGE_WAIT_MS = 60_000;
+
+/** A fresh browser context whose waits give up only once the page is clearly not getting there. */
+export async function newPatientContext(
+  browser: Browser,
+  options: Parameters<Browser['newContext']>[0],
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(PAGE_WAIT_MS);
+  return context;
+}
+
 /**
  * Opens `path` of the service in a fresh phone-sized context (or one of `viewport`). `session` logs the page in
  * before the app starts, as a stored session would. Uncaught page errors are collected.
@@ -197,7 +212,7 @@ export async function openPage(
   } = {},
 ): Promise<OpenedPage> {
   const viewport = options.viewport ?? VIEWPORT;
-  const context = await browser.newContext({
+  const context = await newPatientContext(browser, {
     viewport,
     hasTouch: true,
     baseURL: baseUrl,
@@ -251,7 +266,7 @@ function trackRequests(page: Page): void {
  * Waits until the page has had no request in flight for `quietMs`. Chromium's own network-idle
  * mark is given once per load and never comes when the push stream opens first.
  */
-export async function requestsSettled(page: Page, quietMs = 500, timeoutMs = 30_000): Promise<void> {
+export async function requestsSettled(page: Page, quietMs = 500, timeoutMs = PAGE_WAIT_MS): Promise<void> {
   const state = inFlight.get(page);
   if (!state) throw new Error('requestsSettled() needs a page opened by openPage()');
   const deadline = Date.now() + timeoutMs;
@@ -259,6 +274,39 @@ export async function requestsSettled(page: Page, quietMs = 500, timeoutMs = 30_
     if (Date.now() > deadline) throw new Error(`still ${state.open.size} request(s) in flight`);
     await page.waitForTimeout(100);
   }
+}
+
+/**
+ * Waits until the screens, sheets and modals on the page have kept their places over several of
+ * its frames in a row: nothing slides in or out any more. Counted in frames, not time, so that a
+ * page a busy machine keeps from drawing is not taken as at rest halfway through a slide.
+ */
+export async function slidesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (call) => {
+      const moving = document.querySelectorAll(
+        '[data-testid^="screen-"], [role="dialog"], [aria-modal="true"]',
+      );
+      const places = [...moving].map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return `${x} ${y} ${width} ${height}`;
+      });
+      // Counted afresh for each wait: what stood still before it says nothing.
+      const seen = window as unknown as {
+        restingCall?: number;
+        restingPlaces?: string;
+        restingFrames?: number;
+      };
+      const now = places.join('|');
+      const same = seen.restingCall === call && seen.restingPlaces === now;
+      seen.restingFrames = same ? (seen.restingFrames ?? 0) + 1 : 0;
+      seen.restingCall = call;
+      seen.restingPlaces = now;
+      return seen.restingFrames >= 10;
+    },
+    Math.random(),
+    { polling: 'raf' },
+  );
 }
 
 /** The messages the service has "sent" to a phone number or e-mail address, newest first. */

@@ -15,6 +15,7 @@ import {
   requestsSettled,
   screenshot,
   setUpHarness,
+  slidesAtRest,
   type Session,
 } from './harness';
 
@@ -37,7 +38,7 @@ after(() => {
 /** Scans what the page shows now once its requests have settled, and records it under `scene`. */
 async function scan(page: Page, scene: string): Promise<string[]> {
   await requestsSettled(page);
-  await page.waitForTimeout(400); // a sheet's or modal's slide in
+  await slidesAtRest(page); // a sheet's or modal's slide in
   const found = describeViolations(await seriousViolations(page));
   scans.push({ scene, found });
   if (found.length > 0) await screenshot(page, `axe-member-${scene.replace(/\W+/g, '-')}`);

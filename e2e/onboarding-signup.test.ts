@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, screenshot, setUpHarness } from './harness';
+import { settledBox } from './pointers';
 import {
   assertMessageUnder,
   awaitMessage,
@@ -180,8 +181,8 @@ describe('signing up', () => {
           box.scrollTop = 40;
         }
       });
-      await page.waitForTimeout(300);
-      assert.deepEqual(await field.boundingBox(), before);
+      // Where it comes to rest: put back by the pager, however long the page takes to draw.
+      assert.deepEqual(await settledBox(field), before);
 
       // A script focusing a later step while the pager is still moving cannot pull that step in.
       await field.fill(newMember.phone.replace('43', '99'));

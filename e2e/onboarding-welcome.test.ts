@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { holdBack, openPage, screenshot, setUpHarness, swipe, VIEWPORT } from './harness';
+import {
+  holdBack,
+  newPatientContext,
+  openPage,
+  PAGE_WAIT_MS,
+  screenshot,
+  setUpHarness,
+  swipe,
+  VIEWPORT,
+} from './harness';
 import { findShown, onScreen, shown, tap, textAtRest, textShown } from './onboardingSteps';
 import { pressOnceHittable } from './pointers';
 
@@ -12,7 +21,7 @@ const harness = setUpHarness();
 
 /** Where the element of that id is drawn on screen now, as soon as it is (the pagers keep copies off screen). */
 async function boxOnScreen(page: Page, testID: string) {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + PAGE_WAIT_MS;
   const seen: unknown[] = [];
   while (Date.now() < deadline) {
     for (const element of await page.getByTestId(testID).all()) {
@@ -39,7 +48,7 @@ async function swipeOn(
 ) {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await swipe(page, start, { x: by.x, y: 0 });
-    const deadline = Date.now() + 15_000;
+    const deadline = Date.now() + PAGE_WAIT_MS;
     while (Date.now() < deadline) {
       if (await textAtRest(page, to)) return;
       if (await textAtRest(page, from)) break;
@@ -216,7 +225,7 @@ describe('the welcome screen', () => {
       it(`follows a 100 ms ${kind} press on ${pressed} made the moment it shows, on ${LOADS} cold loads`, async () => {
         for (let load = 1; load <= LOADS; load += 1) {
           // A bare page: the harness's request tracking would slow the load down past the moment.
-          const context = await harness.browser.newContext({
+          const context = await newPatientContext(harness.browser, {
             viewport: VIEWPORT,
             hasTouch: true,
             baseURL: harness.service.url,

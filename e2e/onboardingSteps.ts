@@ -7,42 +7,60 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { ARTIFACTS_DIR, readOutbox, VIEWPORT, type OutboxEntry } from './harness';
+import { ARTIFACTS_DIR, PAGE_WAIT_MS, readOutbox, VIEWPORT, type OutboxEntry } from './harness';
 
-const inView = async (element: Locator) => {
-  const box = await element.boundingBox();
-  return !!box && box.width > 0 && box.x > -1 && box.x + box.width < VIEWPORT.width + 1;
-};
-
-// A page still sliding in must not be typed into: focusing a field scrolls the pager under it.
-async function settled(element: Locator): Promise<boolean> {
-  const before = await element.boundingBox();
-  await new Promise((done) => setTimeout(done, 120));
-  const after = await element.boundingBox();
-  return !!before && !!after && before.x === after.x && before.y === after.y;
+/**
+ * Whether the element is drawn on screen and keeps its place there over several of the page's
+ * frames in a row. A page still sliding in must not be typed into: focusing a field scrolls the
+ * pager under it. Counted in frames, not time: a page a busy machine keeps from drawing would show
+ * a sliding page at one place for as long as it likes. An element gone meanwhile is not shown.
+ */
+function shownAtRest(element: ElementHandle): Promise<boolean> {
+  // No named functions in here: the page lacks the runner's helper that would name them.
+  return element
+    .evaluate(
+      async (target, [width, frames]) => {
+        let first: string | null = null;
+        for (let frame = 0; frame <= frames; frame += 1) {
+          if (frame > 0) await new Promise((next) => requestAnimationFrame(next));
+          const box = (target as Element).getBoundingClientRect();
+          const inView = target.isConnected && box.width > 0 && box.x > -1 && box.x + box.width < width + 1;
+          const place = inView ? `${box.x} ${box.y}` : null;
+          if (place === null || (first !== null && place !== first)) return false;
+          first = place;
+        }
+        return true;
+      },
+      [VIEWPORT.width, 8],
+    )
+    .catch(() => false); // the page went on to another address meanwhile
 }
 
-const shownAtRest = async (element: Locator) =>
-  (await inView(element)) && (await settled(element)) && (await inView(element));
+/** The first of the matching elements that is on the page shown now and at rest, if any. */
+async function firstAtRest(matching: Locator): Promise<Locator | undefined> {
+  const elements = await matching.elementHandles();
+  try {
+    for (const [at, element] of elements.entries()) {
+      if (await shownAtRest(element)) return matching.nth(at);
+    }
+    return undefined;
+  } finally {
+    await Promise.all(elements.map((element) => element.dispose().catch(() => undefined)));
+  }
+}
 
 /** The element of that id on the page shown now, if any (the pagers keep their other pages beside it). */
-export async function findShown(page: Page, testID: string): Promise<Locator | undefined> {
-  for (const element of await page.getByTestId(testID).all()) {
-    if (await shownAtRest(element)) return element;
-  }
-  return undefined;
+export function findShown(page: Page, testID: string): Promise<Locator | undefined> {
+  return firstAtRest(page.getByTestId(testID));
 }
 
 /** Waits for a text to be on the page shown now, and that page to have come to rest. */
-export async function textShown(page: Page, text: string, timeout = 15_000): Promise<void> {
+export async function textShown(page: Page, text: string, timeout = PAGE_WAIT_MS): Promise<void> {
   const deadline = Date.now() + timeout;
-  for (;;) {
-    for (const element of await page.getByText(text).all()) {
-      if (await shownAtRest(element)) return;
-    }
+  while (!(await textAtRest(page, text))) {
     if (Date.now() > deadline) {
       await page.screenshot({ path: join(ARTIFACTS_DIR, 'missing-text.png') }).catch(() => undefined);
       throw new Error(`"${text}" is not on screen`);
@@ -53,14 +71,11 @@ export async function textShown(page: Page, text: string, timeout = 15_000): Pro
 
 /** Whether a text is on the page shown now and that page is at rest, without waiting. */
 export async function textAtRest(page: Page, text: string): Promise<boolean> {
-  for (const element of await page.getByText(text).all()) {
-    if (await shownAtRest(element)) return true;
-  }
-  return false;
+  return (await firstAtRest(page.getByText(text))) !== undefined;
 }
 
 /** Waits for the element of that id to be on the page shown now. */
-export async function shown(page: Page, testID: string, timeout = 15_000): Promise<Locator> {
+export async function shown(page: Page, testID: string, timeout = PAGE_WAIT_MS): Promise<Locator> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const element = await findShown(page, testID);
@@ -97,7 +112,7 @@ export async function toWaysIn(page: Page): Promise<void> {
 
 /** Polls the stand-in's outbox until a message newer than `since` has come for `to`. */
 export async function awaitMessage(baseUrl: string, to: string, since: number): Promise<OutboxEntry> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + PAGE_WAIT_MS;
   while (Date.now() < deadline) {
     const [newest] = await readOutbox(baseUrl, to);
     if (newest && Date.parse(newest.sentAt) >= since - 1000) return newest;

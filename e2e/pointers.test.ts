@@ -71,8 +71,8 @@ describe('pagers and cards answer every kind of pointer', () => {
           return pages.some((element) => !element.closest('[inert]')) && 'turned';
         });
         assert.equal(await outcome.jsonValue(), 'turned');
-        // Nor does it open the gallery a moment later.
-        await page.waitForTimeout(300);
+        // Nor has it opened the gallery once the pager has come to rest, where the press lands.
+        assert.match(await photoAtRest(page), /^Photo 2 of/);
         assert.equal(await page.getByTestId('gallery').count(), 0);
 
         await press(page, kind, middle);

@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { swipe } from './harness';
+import { PAGE_WAIT_MS, swipe } from './harness';
 
 export type PointerKind = 'mouse' | 'pen' | 'touch';
 export const POINTERS: PointerKind[] = ['mouse', 'pen', 'touch'];
@@ -45,21 +45,30 @@ export function press(page: Page, kind: PointerKind, at: Point, holdMs = 50): Pr
 
 /**
  * A drag from a point, moved by `by` and let go there. A finger's drag is the browser's own
- * swipe; a mouse or a pen moves a frame's worth at a time with its button down.
+ * swipe; a mouse or a pen moves a frame's worth at a time with its button down. Its events carry
+ * the times of a steady hand, a frame apart: on a busy machine they reach the page later than
+ * that, and a page that reads the drag's speed from them would see a slow one.
  */
 export async function drag(page: Page, kind: PointerKind, from: Point, by: Point): Promise<void> {
   if (kind === 'touch') return swipe(page, from, by);
   const STEPS = 12;
+  const FRAME_MS = 16;
+  const start = Date.now();
+  // In seconds since the epoch, as the browser's input takes them.
+  const timestamp = (step: number) => (start + step * FRAME_MS) / 1000;
   await withInput(page, async (send) => {
     const at = (step: number) => ({ x: from.x + (by.x * step) / STEPS, y: from.y + (by.y * step) / STEPS });
     const held = { button: 'left', buttons: 1, pointerType: kind };
-    await send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...from, pointerType: kind });
-    await send('Input.dispatchMouseEvent', { type: 'mousePressed', ...from, ...held, clickCount: 1 });
+    const mouse = (type: string, step: number, extra: object) =>
+      send('Input.dispatchMouseEvent', { type, ...at(step), timestamp: timestamp(step), ...extra });
+    await mouse('mouseMoved', 0, { pointerType: kind });
+    await mouse('mousePressed', 0, { ...held, clickCount: 1 });
     for (let step = 1; step <= STEPS; step += 1) {
-      await send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at(step), ...held });
-      await pause(16);
+      await mouse('mouseMoved', step, held);
+      await pause(FRAME_MS);
     }
-    await send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at(STEPS), ...held, clickCount: 1 });
+    // Let go where the last move went, a frame after it.
+    await mouse('mouseReleased', STEPS + 1, { ...held, clickCount: 1, ...at(STEPS) });
   });
 }
 
@@ -113,14 +122,30 @@ export async function pressOnceHittable(
   return { pressed };
 }
 
-/** Where an element stands once it has stopped moving. */
+/**
+ * Where an element stands once it has stopped moving: the same box over several of the page's
+ * frames in a row. Counted in frames, not time: a page kept from drawing by a busy machine would
+ * show a sliding element at one place for as long as it likes.
+ */
 export async function settledBox(element: Locator) {
-  let before = await element.boundingBox();
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
-    await new Promise((done) => setTimeout(done, 100));
-    const now = await element.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return now;
-    before = now;
-  }
-  throw new Error('the element never came to rest');
+  const handle = await element.elementHandle();
+  await element.page().waitForFunction(
+    ([target, call]) => {
+      const seen = target as Element & { restingCall?: number; restingBox?: string; restingFrames?: number };
+      const { x, y, width, height } = seen.getBoundingClientRect();
+      // A box of an element drawn anew stands nowhere: it never counts as at rest.
+      const box = seen.isConnected ? `${x} ${y} ${width} ${height}` : 'gone';
+      // Counted afresh for each wait: what stood still before it says nothing.
+      const same = seen.restingCall === call && seen.restingBox === box;
+      seen.restingFrames = same ? (seen.restingFrames ?? 0) + 1 : 0;
+      seen.restingCall = call;
+      seen.restingBox = box;
+      return box !== 'gone' && seen.restingFrames >= 10;
+    },
+    [handle, Math.random()] as const,
+    { polling: 'raf', timeout: PAGE_WAIT_MS },
+  );
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element went away as it came to rest');
+  return box;
 }

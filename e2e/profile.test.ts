@@ -34,13 +34,16 @@ describe('the profile view', () => {
       // Measured once the modal has slid all the way in.
       const box = await settledBox(modal.getByTestId('profile-photos'));
       await swipe(page, { x: box.x + 60, y: box.y + box.height / 2 }, { x: 260, y: 0 });
-      await page.waitForFunction(
-        (label) =>
-          [...document.querySelectorAll('[data-testid="profile-photos"] [aria-label^="Photo "]')].some(
+      // Turned, and at rest: the pages beside the shown one are inert again.
+      await page.waitForFunction((label) => {
+        const pages = [...document.querySelectorAll('[data-testid="profile-photos"] [aria-label^="Photo "]')];
+        return (
+          pages.some((element) => element.closest('[inert]')) &&
+          pages.some(
             (element) => !element.closest('[inert]') && element.getAttribute('aria-label')?.startsWith(label),
-          ),
-        `Photo ${count} of ${count}`,
-      );
+          )
+        );
+      }, `Photo ${count} of ${count}`);
 
       // a tap opens that photo full-screen in its large size
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -52,7 +55,8 @@ describe('the profile view', () => {
           (image) => image.complete && image.naturalWidth > 0,
         ),
       );
-      await page.waitForTimeout(400);
+      // Read once the gallery's pager has come to rest on its page.
+      await page.waitForFunction(() => !!document.querySelector('[data-testid="gallery-pager"] [inert]'));
       assert.match(await shownPhoto(page, 'gallery-pager'), new RegExp(`^Photo ${count} of ${count}`));
       await screenshot(page, 'profile-gallery');
       await page.getByTestId('gallery-close').click();

@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { injectFault, logOutFromAccount } from './accountSteps';
-import { loginThroughApi, openPage, requestsSettled, screenshot, setUpHarness } from './harness';
+import {
+  loginThroughApi,
+  openPage,
+  PAGE_WAIT_MS,
+  requestsSettled,
+  screenshot,
+  setUpHarness,
+} from './harness';
 import { logIn, onScreen, stored, tap, textShown, toWaysIn } from './onboardingSteps';
 
 const harness = setUpHarness();
@@ -17,7 +24,7 @@ const dev = (path: string, body?: unknown) =>
   }).then((answer) => answer.json() as Promise<unknown>);
 
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + PAGE_WAIT_MS;
   for (;;) {
     const value = await read();
     if (done(value)) return value;

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { loginThroughApi, openPage, screenshot, setUpHarness, type Session } from './harness';
+import { settledBox } from './pointers';
 import { openSearchTab, TILE } from './searchSteps';
 
 const harness = setUpHarness({ LIKE_BACK_SHARE: '0', SEED_MEMBERS: '120' });
@@ -166,7 +167,7 @@ describe('wide windows', () => {
       await cardOnDeck(page);
       await page.getByTestId('search-filters').click();
       await page.getByTestId('search-sheet').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400); // its slide in
+      await settledBox(page.getByTestId('search-sheet')); // its slide in
       // The sheet's white frame, and the slider in it.
       const sheet = await page.getByTestId('search-sheet').evaluate((content) => {
         let frame: Element | null = content;

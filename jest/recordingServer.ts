@@ -19,6 +19,8 @@ export type Reply = {
   headers?: Record<string, string>;
   /** Holds the answer back this long, for what a screen shows while it waits. */
   delayMs?: number;
+  /** Holds the answer back until this settles: what a screen shows while it waits, however slow the machine. */
+  until?: Promise<unknown>;
 };
 
 /**
@@ -51,7 +53,8 @@ export async function startRecordingServer() {
         });
         res.end(reply.body ?? '{}');
       };
-      if (reply.delayMs) setTimeout(answer, reply.delayMs);
+      if (reply.until) void reply.until.then(answer, answer);
+      else if (reply.delayMs) setTimeout(answer, reply.delayMs);
       else answer();
     });
   });

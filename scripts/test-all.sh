@@ -17,9 +17,13 @@ else
   echo "!! $chromium_missing" >&2
 fi
 
+# Jest's workers and the browser flows (each with its own service and Chromium) take half the
+# cores: on a machine busy with other work, one of each per core leaves every test starved.
+half=$((($(nproc) + 1) / 2))
+
 echo "== lint"; npm run -s lint
 echo "== typecheck"; npm run -s typecheck
-echo "== jest"; npx jest --ci
+echo "== jest"; npx jest --ci --maxWorkers="$half"
 echo "== scripts"; node --import tsx --test --test-reporter=dot scripts/*.test.ts
 echo "== phone bundles"; bash scripts/export-phone-bundles.sh
 if [ -n "$chromium_missing" ]; then
@@ -27,4 +31,4 @@ if [ -n "$chromium_missing" ]; then
   exit 1
 fi
 echo "== web build"; npm run -s web:build >/dev/null
-echo "== browser flows"; npm run -s test:e2e
+echo "== browser flows"; node --import tsx --test --test-concurrency="$half" e2e/*.test.ts

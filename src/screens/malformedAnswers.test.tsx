@@ -101,10 +101,15 @@ function MemberProviders({ children }: { children: ReactNode }) {
 
 const pause = (ms: number) => act(() => new Promise<void>((resume) => setTimeout(resume, ms)));
 
-/** Waits until nothing has been in flight for a few rounds: a screen may ask again after an answer. */
+/**
+ * Waits until nothing has been in flight for a few rounds: a screen may ask again after an answer.
+ * Huge answers take seconds on a busy machine; only a screen that never settles reaches the limit,
+ * and it says so rather than being judged halfway.
+ */
 async function settled(idle: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
+  const deadline = Date.now() + 45_000;
+  for (let quiet = 0; quiet < 3;) {
+    if (Date.now() > deadline) throw new Error('still asking the service after 45 s');
     await pause(40);
     quiet = idle() ? quiet + 1 : 0;
   }

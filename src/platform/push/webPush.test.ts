@@ -2,6 +2,8 @@
 import { ReadableStream, TextDecoderStream } from 'node:stream/web';
 import { TextEncoder } from 'node:util';
 
+import { waitFor } from '@testing-library/react-native';
+
 import type { PushHandlers } from './types';
 
 // The browser side of pushes: the stream from the service, and the notifications of a hidden page,
@@ -54,8 +56,6 @@ const handlers = (): jest.Mocked<PushHandlers> => ({
   opened: jest.fn(),
 });
 
-const settle = () => new Promise((resume) => setTimeout(resume, 20));
-
 beforeEach(() => {
   shownByPage.length = 0;
   Object.assign(window, { Notification: PageNotification, focus: jest.fn() });
@@ -77,7 +77,7 @@ describe('a push while the page is hidden', () => {
     const worker = fakeWorker(showNotification);
     const on = handlers();
     const stop = await listen(on);
-    await settle();
+    await waitFor(() => expect(showNotification).toHaveBeenCalled());
     const notification = {
       title: 'maya',
       body: 'Hi there',
@@ -98,8 +98,7 @@ describe('a push while the page is hidden', () => {
     fakeWorker(jest.fn(async () => Promise.reject(new TypeError('No notification permission'))));
     const on = handlers();
     const stop = await listen(on);
-    await settle();
-    expect(shownByPage.map((shown) => shown.title)).toEqual(['maya']);
+    await waitFor(() => expect(shownByPage.map((shown) => shown.title)).toEqual(['maya']));
     shownByPage[0].onclick?.();
     expect(on.opened).toHaveBeenCalledTimes(1);
     stop();

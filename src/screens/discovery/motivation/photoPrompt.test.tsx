@@ -105,12 +105,14 @@ describe('the photo prompt', () => {
     // The profile's re-read is held back, so the upload is still under way meanwhile.
     fileSystem.__answer.status = 200;
     fileSystem.__answer.body = '{"url":"https://x/k-L.jpg"}';
-    server().reply({ ...json(withPhoto), delayMs: 300 });
+    let answerReread = () => {};
+    server().reply({ ...json(withPhoto), until: new Promise<void>((done) => (answerReread = done)) });
     picker.launchImageLibraryAsync.mockResolvedValueOnce(picked);
     fireEvent.press(screen.getByTestId('photo-prompt-bar'));
     // Not awaited: the press's handler runs until the upload has ended.
     fireEvent.press(await screen.findByTestId('photo-gallery'));
     expect(await screen.findByTestId('photo-prompt-uploading')).toBeTruthy();
+    answerReread();
     await waitFor(() => expect(screen.queryByTestId('photo-prompt')).toBeNull());
   });
 

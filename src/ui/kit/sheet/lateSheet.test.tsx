@@ -61,8 +61,7 @@ it('a sheet asked to open before its code arrived opens when it has; one closed 
   expect(late().asked).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Opened sheet')).toBeNull();
   await act(async () => arrive());
-  // The library's first sheet is slow to draw on a cold jest cache.
-  expect(await screen.findByText('Opened sheet', {}, { timeout: 5_000 })).toBeTruthy();
+  expect(await screen.findByText('Opened sheet')).toBeTruthy();
   expect(screen.queryByText('Closed sheet')).toBeNull();
   await act(async () => opened.current?.hide());
   await waitFor(() => expect(onClose).toHaveBeenCalled());
