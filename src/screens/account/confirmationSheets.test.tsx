@@ -19,7 +19,10 @@ const blockedPage = {
 async function sheetAfter(press: () => void, title: string) {
   await act(async () => press());
   const sheetTitle = await screen.findByText(title);
-  const sheet = sheetTitle.parent?.parent ?? sheetTitle;
+  // the view that holds the title, however many components draw the title itself
+  let sheet = sheetTitle;
+  while (sheet.parent && sheet.type !== 'View') sheet = sheet.parent;
+  sheet = sheet.parent ?? sheet;
   return {
     texts: within(sheet)
       .queryAllByText(/./)
