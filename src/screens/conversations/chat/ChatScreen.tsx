@@ -57,7 +57,7 @@ function Conversation({ otherUserId }: { otherUserId: string }) {
   const readOnly = isSitemasterDuid(otherUserId);
   const threadId = data?.thread_id === undefined || data?.thread_id === null ? '' : String(data.thread_id);
   const list = useRef<ChatsHandle>(null);
-  const chat = useChatSend(otherUserId);
+  const chat = useChatSend(otherUserId, messages);
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
 
   useCancelThreadOnLeave(otherUserId);

@@ -6,11 +6,11 @@ import { RetryIcon } from '../../../assets/images';
 import { colors, typography } from '../../../ui/theme';
 import type { Outgoing } from '../input/useChatSend';
 import { Chat } from './ChatBubble';
-import { dateLabels } from './chatRows';
+import { dateLabels, withOutgoing, type ThreadEntry } from './chatRows';
 import { SeparatorChat } from './SeparatorChat';
 import { Text } from '../../../ui/kit/display/Text';
 
-type Row = { key: string; message: ChatMessage; date: string; outgoing?: Outgoing };
+type Row = ThreadEntry & { date: string };
 
 export type ChatsHandle = { scrollToEnd: () => void };
 
@@ -63,19 +63,9 @@ export const Chats = forwardRef<ChatsHandle, ChatsProps>(function Chats(
   useImperativeHandle(ref, () => ({ scrollToEnd }));
 
   const rows = useMemo<Row[]>(() => {
-    const labels = dateLabels(messages);
-    const sent = messages.map((message, i) => ({
-      key: String(message.msg_id ?? `m-${i}`),
-      message,
-      date: labels[i],
-    }));
-    const waiting = outgoing.map((item) => ({
-      key: item.id,
-      message: { direction: 'sender', message: item.text },
-      date: '',
-      outgoing: item,
-    }));
-    return [...sent, ...waiting];
+    const entries = withOutgoing(messages, outgoing);
+    const labels = dateLabels(entries.map((entry) => entry.message));
+    return entries.map((entry, i) => ({ ...entry, date: labels[i] }));
   }, [messages, outgoing]);
 
   const renderItem: ListRenderItem<Row> = ({ item }) => (

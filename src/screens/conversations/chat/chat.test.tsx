@@ -1,10 +1,20 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ChatMessage } from '../../../api';
+import { emitPush } from '../../../core/push';
 import { recordingServerForFile } from '../../../../jest/recordingServer';
 import { renderMember } from '../../../../jest/renderMember';
-import { dateLabels, getComponent, messageTime, myUnreadSum, readOtherUserId } from './chatRows';
+import { forgetOutgoing, type Outgoing } from '../input/outgoingMessages';
+import {
+  dateLabels,
+  getComponent,
+  messageTime,
+  myUnreadSum,
+  readOtherUserId,
+  withOutgoing,
+  writtenAt,
+} from './chatRows';
 import { ChatScreen } from './ChatScreen';
 
 // Local times: the labels and times are read in the device's zone.
@@ -36,6 +46,39 @@ describe('the date labels', () => {
     ['not a time', ''],
   ])('the time of %s is "%s"', (mtime, time) => {
     expect(messageTime(mtime)).toBe(time);
+  });
+});
+
+describe('where unsent messages stand', () => {
+  const hour = (h: number) => new Date(2026, 4, 4, h).getTime();
+  const unsent = (id: string, h: number) => ({ id, text: id, failed: true, at: hour(h) });
+  const order = (times: (number | string)[], outgoing: Outgoing[]) =>
+    withOutgoing(
+      times.map((t) =>
+        typeof t === 'number' ? { msg_id: t, mtime: new Date(hour(t)).toISOString() } : { mtime: t },
+      ),
+      outgoing,
+    ).map((entry) => entry.key);
+
+  it.each<[string, (number | string)[], Outgoing[], string[]]>([
+    ['between the messages around it', [9, 11], [unsent('a', 10)], ['9', 'a', '11']],
+    ['after a message of the same moment', [9, 10, 11], [unsent('a', 10)], ['9', '10', 'a', '11']],
+    [
+      'past a message whose time cannot be read',
+      [9, 'later', 11],
+      [unsent('a', 10)],
+      ['9', 'm-1', 'a', '11'],
+    ],
+    ['in the order they were last sent', [9, 12], [unsent('b', 11), unsent('a', 10)], ['9', 'a', 'b', '12']],
+    ['at the end, written after all', [9], [unsent('a', 10)], ['9', 'a']],
+  ])('%s', (_case, times, outgoing, keys) => {
+    expect(order(times, outgoing)).toEqual(keys);
+  });
+
+  it('is written after every message shown, even with the device clock behind the service', () => {
+    const shown = [{ mtime: new Date(hour(9)).toISOString() }, { mtime: 'later' }];
+    expect(writtenAt(shown, hour(8))).toBe(hour(9));
+    expect(writtenAt(shown, hour(10))).toBe(hour(10));
   });
 });
 
@@ -99,6 +142,8 @@ describe('ChatScreen', () => {
   beforeEach(() => {
     server().requests.length = 0;
   });
+  // unsent bubbles outlive the screen; a test that stops half-way must not leave one to the next
+  afterEach(() => forgetOutgoing());
 
   it('marks read once per unread sum, and again after a failed mark', async () => {
     server().reply(json(thread(1)), json({ errors: ['down'] }, 500));
@@ -148,6 +193,86 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('chat-retry')).toBeNull());
     expect(sends().map((r) => (r.body as { message: string }).message)).toEqual(['hello', 'hello']);
     expect(screen.getByTestId('chat-input').props.value).toBe('second thought');
+  });
+
+  it('keeps an unsent bubble where it was written; sent again, it moves to its new moment', async () => {
+    // only the clock is faked: the loopback answers run on real timers
+    jest.useFakeTimers({
+      now: new Date(2026, 4, 6, 18, 0),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+    try {
+      const later = (minutes: number, message: ChatMessage) => ({
+        mtime: new Date(2026, 4, 6, 18, minutes).toISOString(),
+        ...message,
+      });
+      const theirs = later(1, { msg_id: 3, direction: 'recipient', message: 'Still there?' });
+      // what the list reads out, top to bottom, without the times under the bubbles
+      const shown = () =>
+        within(screen.getByTestId('chat-list'))
+          .getAllByText(/./)
+          .map((text) => String(text.props.children))
+          .filter((text) => !/^\d{1,2}:\d\d [AP]M$/.test(text));
+
+      server().reply(json(thread(0)));
+      renderMember('Chat', ChatScreen, { otherUserId: '12' });
+      fireEvent.changeText(await screen.findByTestId('chat-input'), 'hello');
+      server().reply(json({ errors: ['Try later'] }, 500));
+      fireEvent.press(screen.getByTestId('chat-send'));
+      expect(await screen.findByTestId('chat-retry')).toBeTruthy();
+
+      // a minute later Ann writes; a push reads the thread again
+      jest.setSystemTime(new Date(2026, 4, 6, 18, 1));
+      server().reply(json(thread(0, [theirs])));
+      emitPush('received', { type: 'threads/newMessage', otherUserId: '12' });
+      expect(await screen.findByText('Still there?')).toBeTruthy();
+      const failedAbove = [
+        'May 4, 2026',
+        'Fish & chips?',
+        'Sure',
+        'May 6, 2026',
+        'hello',
+        'Not sent. Try again',
+        'Delete',
+        'Still there?',
+      ];
+      expect(shown()).toEqual(failedAbove);
+
+      // sent again two minutes on: it waits below Ann's message, where the service will put it
+      jest.setSystemTime(new Date(2026, 4, 6, 18, 3));
+      server().reply(
+        json({}),
+        json(thread(0, [theirs, later(3, { msg_id: 4, direction: 'sender', message: 'hello' })])),
+      );
+      fireEvent.press(screen.getByTestId('chat-retry'));
+      expect(shown().slice(-3)).toEqual(['Still there?', 'hello', 'Sending…']);
+      await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+      expect(shown()).toEqual([
+        'May 4, 2026',
+        'Fish & chips?',
+        'Sure',
+        'May 6, 2026',
+        'Still there?',
+        'hello',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps a message refused after the chat closed, until it is deleted', async () => {

@@ -10,7 +10,7 @@ describe('unsent messages when the member side ends', () => {
     ['drops their texts with a logout', null, 0],
   ] as const)('%s', (_what, authAfter, left) => {
     updateAuth('sid-1');
-    changeOutgoing('5:7', () => [{ id: 'a', text: 'hello', failed: true }]);
+    changeOutgoing('5:7', () => [{ id: 'a', text: 'hello', failed: true, at: 0 }]);
     const side = renderHook(() => useForgetOutgoingAtLogout());
     updateAuth(authAfter);
     side.unmount();

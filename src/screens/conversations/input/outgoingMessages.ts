@@ -1,7 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-/** A message on its way: shown as pending until the thread has it, or as failed. */
-export type Outgoing = { id: string; text: string; failed: boolean };
+/**
+ * A message on its way: shown as pending until the thread has it, or as failed, in the thread at
+ * `at` (milliseconds), the moment it was last sent.
+ */
+export type Outgoing = { id: string; text: string; failed: boolean; at: number };
 
 const NONE: readonly Outgoing[] = [];
 const byChat = new Map<string, readonly Outgoing[]>();

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { parseDuid, useSendMessage } from '../../../api';
+import { parseDuid, useSendMessage, type ChatMessage } from '../../../api';
 import { useUser } from '../../../core/session';
 import { showErrorNotification } from '../../../ui/notifier';
 import { changeOutgoing, outgoingOf, useOutgoing, type Outgoing } from './outgoingMessages';
+import { writtenAt } from '../chat/chatRows';
 import { sendFailureText } from './sendFailureText';
 
 export type { Outgoing } from './outgoingMessages';
@@ -15,7 +16,7 @@ let lastId = 0;
  * fails stays as a failed bubble, to send again or delete, and the field keeps whatever the member
  * has typed since.
  */
-export function useChatSend(otherUserId: string) {
+export function useChatSend(otherUserId: string, shown: readonly ChatMessage[]) {
   const send = useSendMessage(otherUserId);
   const { user } = useUser();
   const chat = `${parseDuid(user.duid) ?? ''}:${otherUserId}`;
@@ -38,7 +39,8 @@ export function useChatSend(otherUserId: string) {
     // a failed bubble of the same text is the one being sent again
     changeOutgoing(chat, (list) => [
       ...list.filter((o) => o.id !== id && !(o.failed && o.text === message)),
-      { id, text: message, failed: false },
+      // sent again, it moves to now: the service puts the message it accepts at the time it came
+      { id, text: message, failed: false, at: writtenAt(shown) },
     ]);
     if (typed.current.trim() === message) setText('');
     // The send's own promise settles even once the chat has closed, so its outcome is never lost.
