@@ -21,7 +21,7 @@ async function sheetAfter(press: () => void, title: string) {
   const sheetTitle = await screen.findByText(title);
   // the view that holds the title, however many components draw the title itself
   let sheet = sheetTitle;
-  while (sheet.parent && sheet.type !== 'View') sheet = sheet.parent;
+  while (sheet.parent && String(sheet.type) !== 'View') sheet = sheet.parent;
   sheet = sheet.parent ?? sheet;
   return {
     texts: within(sheet)
