@@ -18,8 +18,9 @@ const blockedPage = {
 /** The texts and buttons of the sheet that the press opened. */
 async function sheetAfter(press: () => void, title: string) {
   await act(async () => press());
-  const sheetTitle = await screen.findByText(title);
-  const sheet = sheetTitle.parent?.parent ?? sheetTitle;
+  // The sheet's body: the nearest box around the title that holds a button.
+  let sheet = await screen.findByText(title);
+  while (sheet.parent && within(sheet).queryAllByRole('button').length === 0) sheet = sheet.parent;
   return {
     texts: within(sheet)
       .queryAllByText(/./)
