@@ -31,11 +31,16 @@ async function whole(element: Locator, size: Size, name: string): Promise<void> 
     box.x + box.width <= size.width + 0.5 &&
     box.y + box.height <= size.height + 0.5;
   assert.ok(inside, `${name} lies inside the ${size.width} × ${size.height} window: ${JSON.stringify(box)}`);
-  const onTop = await element.evaluate((node) => {
-    const rect = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return !!hit && (node === hit || node.contains(hit));
-  });
+  // Checked on each frame: a page still fading or sliding in may lie over it for a moment.
+  const onTop = await element.evaluate(async (node, deadline) => {
+    for (;;) {
+      const rect = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      if (hit && (node === hit || node.contains(hit))) return true;
+      if (Date.now() > deadline) return false;
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+  }, Date.now() + 10_000);
   assert.ok(onTop, `${name} is not covered`);
 }
 
@@ -125,6 +130,8 @@ async function memberPage(email: string, size: Size) {
 /** The welcome screen's ways in, its introduction skipped. */
 async function toWaysIn(page: Page): Promise<void> {
   await (await drawn(page, 'welcome-skip')).click();
+  // On the last page the pager locks and draws it anew: its buttons are measured after that.
+  await page.getByTestId('welcome-pager-locked').waitFor();
   await drawn(page, 'welcome-signup');
 }
 
