@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openRow } from './accountSteps';
 import { loginThroughApi, openPage, readOutbox, screenshot, setUpHarness } from './harness';
 
 const harness = setUpHarness({ LIKE_BACK_SHARE: '0' });
@@ -30,11 +31,16 @@ async function whole(element: Locator, size: Size, name: string): Promise<void> 
     box.x + box.width <= size.width + 0.5 &&
     box.y + box.height <= size.height + 0.5;
   assert.ok(inside, `${name} lies inside the ${size.width} × ${size.height} window: ${JSON.stringify(box)}`);
-  const onTop = await element.evaluate((node) => {
-    const rect = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return !!hit && (node === hit || node.contains(hit));
-  });
+  // Checked on each frame: a page still fading or sliding in may lie over it for a moment.
+  const onTop = await element.evaluate(async (node, deadline) => {
+    for (;;) {
+      const rect = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      if (hit && (node === hit || node.contains(hit))) return true;
+      if (Date.now() > deadline) return false;
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+  }, Date.now() + 10_000);
   assert.ok(onTop, `${name} is not covered`);
 }
 
@@ -76,9 +82,56 @@ async function signUpToGender(page: Page, baseUrl: string, phone: string): Promi
   await page.getByTestId('signup-at-gender').waitFor();
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The selected tab's marker, all of it, lies inside the window. */
+async function tabMarkerInside(page: Page, size: Size, tab: string): Promise<void> {
+  const selected = page.getByRole('tab', { name: tab, selected: true });
+  await selected.waitFor();
+  const marker: Box = await selected.evaluate((node) => {
+    const boxes = [...node.querySelectorAll('*')]
+      .map((part) => part.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.height > 0);
+    const left = Math.min(...boxes.map((box) => box.left));
+    const top = Math.min(...boxes.map((box) => box.top));
+    const right = Math.max(...boxes.map((box) => box.right));
+    const bottom = Math.max(...boxes.map((box) => box.bottom));
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+  const inside = marker.x >= -0.5 && marker.x + marker.width <= size.width + 0.5;
+  assert.ok(inside, `the ${tab} tab's marker lies inside ${size.width} wide: ${JSON.stringify(marker)}`);
+}
+
+/** Each photo's options button sits in its cell's top right quarter, clear of the photo's middle. */
+async function optionsInCorner(page: Page, size: Size): Promise<void> {
+  const cells = page.locator('[data-testid^="gallery-cell-"]');
+  await cells.first().waitFor();
+  for (const cell of await cells.all()) {
+    const button = cell.getByTestId('gallery-more');
+    await whole(button, size, 'a photo’s options button');
+    const [own, more] = [await cell.boundingBox(), await button.boundingBox()];
+    assert.ok(own && more);
+    const inCorner =
+      more.x >= own.x + own.width / 2 &&
+      more.x + more.width <= own.x + own.width + 0.5 &&
+      more.y >= own.y - 0.5 &&
+      more.y + more.height <= own.y + own.height / 2;
+    assert.ok(inCorner, `options ${JSON.stringify(more)} in the corner of ${JSON.stringify(own)}`);
+  }
+}
+
+/** A member's page in a window of that size, logged in as a stored session would be. */
+async function memberPage(email: string, size: Size) {
+  const session = await loginThroughApi(harness.service.url, harness.browser, email, 'tandro-demo');
+  const opened = await openPage(harness.browser, harness.service.url, '/', session, { viewport: size });
+  return { ...opened, session };
+}
+
 /** The welcome screen's ways in, its introduction skipped. */
 async function toWaysIn(page: Page): Promise<void> {
   await (await drawn(page, 'welcome-skip')).click();
+  // On the last page the pager locks and draws it anew: its buttons are measured after that.
+  await page.getByTestId('welcome-pager-locked').waitFor();
   await drawn(page, 'welcome-signup');
 }
 
@@ -113,15 +166,7 @@ describe('every window size a member has', () => {
     });
 
     it(`keeps the deck, its filters and the match view whole (${label})`, async () => {
-      const session = await loginThroughApi(
-        harness.service.url,
-        harness.browser,
-        'sam@example.com',
-        'tandro-demo',
-      );
-      const { context, page, errors } = await openPage(harness.browser, harness.service.url, '/', session, {
-        viewport: size,
-      });
+      const { context, page, errors, session } = await memberPage('sam@example.com', size);
       try {
         await page.getByTestId('deck-top').waitFor({ state: 'visible' });
         await page.getByTestId('deck-loading').waitFor({ state: 'detached' });
@@ -162,6 +207,42 @@ describe('every window size a member has', () => {
         await screenshot(page, `window-${size.width}x${size.height}-match`);
         await page.getByTestId('match-keep-searching').click();
         await page.getByTestId('match-keep-searching').waitFor({ state: 'detached' });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`keeps the tab bar, the account sheets and My Gallery whole (${label})`, async () => {
+      const { context, page, errors } = await memberPage('maya@example.com', size);
+      try {
+        await tabMarkerInside(page, size, 'Discover');
+        await page.getByRole('tab', { name: 'My account' }).click();
+        await page.getByTestId('account-logout').waitFor();
+        await tabMarkerInside(page, size, 'My account');
+        await screenshot(page, `window-${size.width}x${size.height}-account`);
+
+        // The confirmation sheets: their question and their one button.
+        for (const [row, question, button] of [
+          ['account-logout', 'Do you confirm logout?', 'Logout'],
+          ['account-disable', 'Disable your profile?', 'Disable'],
+        ]) {
+          await page.getByTestId(row).click();
+          const sheet = page.getByRole('dialog');
+          const title = sheet.getByText(question, { exact: true });
+          await title.waitFor({ state: 'visible' });
+          await whole(title, size, question);
+          await textFits(title, question);
+          await whole(sheet.getByRole('button', { name: button, exact: true }), size, button);
+          await screenshot(page, `window-${size.width}x${size.height}-${row}`);
+          await page.keyboard.press('Escape');
+          await sheet.waitFor({ state: 'hidden' });
+        }
+
+        await openRow(page, 'My Profile');
+        await openRow(page, 'My Gallery');
+        await optionsInCorner(page, size);
+        await screenshot(page, `window-${size.width}x${size.height}-gallery`);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from '../app/constants';
@@ -10,6 +11,7 @@ import { SearchScreen } from '../screens/search';
 import { headerTitleStyle } from './headerTitleStyle';
 import { framedTabHeader, ScreenFrame } from './ScreenFrame';
 import { tabBarIcon } from './tabBarIcon';
+import { tabBarSideRoom } from './tabBarSideRoom';
 import { AccountIcon, HeartIcon, HomeIcon, SearchIcon } from './tabIcons';
 import type { BottomTabParamList, MembersStackParamList, TabName } from './types';
 
@@ -20,6 +22,9 @@ type Props = NativeStackScreenProps<MembersStackParamList, 'Home'>;
 // The tab bar calls its icons as functions; the Messages icon reads the session, so it must be an element.
 const messagesIcon = (props: { focused: boolean; size: number }) => <MessagesTabBarIcon {...props} />;
 
+// The tabs below: the bar keeps their discs on screen in a narrow window.
+const TAB_COUNT = 5;
+
 const titledHeader = (title: string) => ({
   title,
   headerTitleAlign: 'left' as const,
@@ -28,6 +33,8 @@ const titledHeader = (title: string) => ({
 
 export function BottomTabNavigator({ route }: Props) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const sideRoom = tabBarSideRoom(width, TAB_COUNT, Math.max(insets.left, insets.right));
   const params = route.params;
   const initialTab: TabName = (params && 'initialRouteName' in params && params.initialRouteName) || 'Main';
 
@@ -39,7 +46,11 @@ export function BottomTabNavigator({ route }: Props) {
         header: framedTabHeader,
         tabBarShowLabel: false,
         // The bar's own bottom padding is the inset, so the height grows by it on gesture-bar phones.
-        tabBarStyle: { height: HEADER_HEIGHT + insets.bottom, borderTopWidth: 0 },
+        tabBarStyle: {
+          height: HEADER_HEIGHT + insets.bottom,
+          borderTopWidth: 0,
+          paddingHorizontal: sideRoom,
+        },
       }}
     >
       <Tab.Screen

@@ -18,11 +18,9 @@ const blockedPage = {
 /** The texts and buttons of the sheet that the press opened. */
 async function sheetAfter(press: () => void, title: string) {
   await act(async () => press());
-  const sheetTitle = await screen.findByText(title);
-  // the view that holds the title, however many components draw the title itself
-  let sheet = sheetTitle;
-  while (sheet.parent && String(sheet.type) !== 'View') sheet = sheet.parent;
-  sheet = sheet.parent ?? sheet;
+  // The sheet's body: the nearest box around the title that holds a button.
+  let sheet = await screen.findByText(title);
+  while (sheet.parent && within(sheet).queryAllByRole('button').length === 0) sheet = sheet.parent;
   return {
     texts: within(sheet)
       .queryAllByText(/./)

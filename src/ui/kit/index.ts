@@ -54,7 +54,7 @@ export {
   type SwipeDeckProps,
 } from './deck';
 export { Switch, type SwitchProps } from './sheet/Switch';
-export { TabBarIconFocused, type TabBarIconFocusedProps } from './display/TabBarIconFocused';
+export { TAB_MARKER_SIDE, TabBarIconFocused, type TabBarIconFocusedProps } from './display/TabBarIconFocused';
 export { TextInput, type TextInputProps } from './form/TextInput';
 export { UploadProgress, type UploadProgressProps } from './display/UploadProgress';
 export { WebContent } from './display/WebContent';

@@ -6,7 +6,7 @@ import { CloseIcon, MoreVerticalIcon } from '../../../assets/images';
 import { UserIcon } from '../../../assets/images/icons/accountIcons';
 import { ActionSheet, Image, type ActionSheetHandle } from '../../../ui/kit';
 import { colors, typography } from '../../../ui/theme';
-import type { GalleryCell } from './galleryLayout';
+import { optionsButtonBox, type GalleryCell } from './galleryLayout';
 import { usePhotoMenu } from './usePhotoMenu';
 import { Text } from '../../../ui/kit/display/Text';
 
@@ -28,6 +28,7 @@ export function MyAccountMyGalleryItem({
   const menu = useRef<ActionSheetHandle>(null);
   const actions = usePhotoMenu(duid, isLastMedia, () => menu.current?.hide());
   const box = { width: size, height: size };
+  const { side, inset } = optionsButtonBox(size);
   if (media.contentId === undefined || media.contentId === null)
     return <View style={[styles.cell, styles.empty, box]} testID="gallery-empty-cell" />;
   const item = media as MediaItem;
@@ -46,14 +47,14 @@ export function MyAccountMyGalleryItem({
         <Image uri={item.url ?? ''} contentFit="cover" style={StyleSheet.absoluteFill} />
       </Pressable>
       <Pressable
-        style={styles.more}
+        style={[styles.more, { top: inset, right: inset, width: side, height: side, borderRadius: side / 2 }]}
         onPress={openMenu}
         accessibilityRole="button"
         accessibilityLabel="Photo options"
         hitSlop={6}
         testID="gallery-more"
       >
-        <MoreVerticalIcon size={16} color={colors.pureBlack} />
+        <MoreVerticalIcon size={Math.round((side * 2) / 3)} color={colors.pureBlack} />
       </Pressable>
       <ActionSheet ref={menu}>
         {[
@@ -81,11 +82,6 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: colors.lightGrey },
   more: {
     position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
     backgroundColor: colors.whiteSystem,
     opacity: 0.6,
     alignItems: 'center',

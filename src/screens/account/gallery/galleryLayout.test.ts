@@ -1,5 +1,5 @@
 import type { MediaItem } from '../../../api';
-import { arrangeGallery, galleryCellSizes } from './galleryLayout';
+import { arrangeGallery, galleryCellSizes, optionsButtonBox } from './galleryLayout';
 
 const photo = (contentId: number, main = false): MediaItem => ({
   contentId,
@@ -17,6 +17,25 @@ describe('gallery cell sizes', () => {
     [360, 102, 208],
   ])('a window %i wide has small cells of %i and a large one of %i', (width, small, large) => {
     expect(galleryCellSizes(width)).toEqual({ small, large });
+  });
+});
+
+describe('a cell’s options button', () => {
+  it.each([
+    [120, 24, 4],
+    [72, 24, 4],
+    [47, 15, 3],
+    [30, 10, 2],
+  ])('in a cell of %i it is %i across, %i from the edges', (size, side, inset) => {
+    expect(optionsButtonBox(size)).toEqual({ side, inset });
+  });
+
+  it('stays in the top right quarter of any cell, clear of the middle', () => {
+    for (let size = 20; size <= 200; size += 1) {
+      const { side, inset } = optionsButtonBox(size);
+      expect(size - inset - side).toBeGreaterThanOrEqual(size / 2);
+      expect(inset + side).toBeLessThanOrEqual(size / 2);
+    }
   });
 });
 

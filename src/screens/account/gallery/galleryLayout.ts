@@ -26,6 +26,14 @@ export function galleryCellSizes(width: number): { small: number; large: number 
 }
 
 /**
+ * The options button of a cell `size` square: 24 across, 4 from the top and right edges, shrunk in a
+ * cell so small (a zoomed or tiny window) that it would reach over the photo's middle.
+ */
+export function optionsButtonBox(size: number): { side: number; inset: number } {
+  return { side: Math.min(24, Math.trunc(size / 3)), inset: Math.min(4, Math.trunc(size / 12)) };
+}
+
+/**
  * The photos in the places of the mosaic, in the service's order: the main one (the last marked,
  * should several be) large, the next two on the right, the rest in the grid.
  */

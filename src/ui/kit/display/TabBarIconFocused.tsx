@@ -10,6 +10,9 @@ export type TabBarIconFocusedProps = {
   CountComponent?: ComponentType | null;
 };
 
+/** The side of the focused tab's disc. */
+export const TAB_MARKER_SIDE = 44;
+
 /** The focused tab: a glowing gradient disc with the icon in white. */
 export function TabBarIconFocused({ size = 24, Icon, CountComponent }: TabBarIconFocusedProps) {
   return (
@@ -27,9 +30,9 @@ export function TabBarIconFocused({ size = 24, Icon, CountComponent }: TabBarIco
 
 const styles = StyleSheet.create({
   disc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: TAB_MARKER_SIDE,
+    height: TAB_MARKER_SIDE,
+    borderRadius: TAB_MARKER_SIDE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#F22A02',
